@@ -1,0 +1,20 @@
+import { type RouteObject, useRoutes } from 'react-router'
+import { AppLayout } from './layout/AppLayout'
+import { NotFoundPage } from './NotFoundPage'
+import { accountRoutes } from './routes/accountRoutes'
+import { publicRoute } from './routes/route'
+
+const routes: RouteObject[] = [
+  {
+    element: <AppLayout />,
+    // biome-ignore format: one area a line keeps merges simple
+    children: [
+      ...accountRoutes,
+      publicRoute('*', <NotFoundPage />),
+    ],
+  },
+]
+
+export function AppRoutes() {
+  return useRoutes(routes)
+}

@@ -1,0 +1,57 @@
+import type { ComponentChildren } from 'preact'
+import { classNames } from './classNames'
+import styles from './DataTable.module.css'
+
+export interface Column<Item> {
+  /** Unique within the table. */
+  header: string
+  cell: (row: Item) => ComponentChildren
+  align?: 'center' | 'end'
+  /** For a column of buttons, whose header only a screen reader needs. */
+  hideHeader?: boolean
+  nowrap?: boolean
+}
+
+interface DataTableProps<Item> {
+  label: string
+  /** Shows the label as a caption. */
+  showLabel?: boolean
+  columns: readonly Column<Item>[]
+  rows: readonly Item[]
+  rowKey: (row: Item, index: number) => string | number
+  /** Shown in place of a table without rows. */
+  empty?: ComponentChildren
+}
+
+export function DataTable<Item>({ label, showLabel, columns, rows, rowKey, empty }: DataTableProps<Item>) {
+  if (rows.length === 0 && empty !== undefined) return <>{empty}</>
+  const cellClass = ({ align, nowrap }: Column<Item>) => classNames(align && styles[align], nowrap && styles.nowrap)
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a wide table must be scrollable from the keyboard
+    <section className={styles.scroller} aria-label={label} tabIndex={0}>
+      <table className={styles.table}>
+        <caption className={showLabel ? styles.caption : 'sr-only'}>{label}</caption>
+        <thead>
+          <tr>
+            {columns.map((column) => (
+              <th key={column.header} scope="col" className={cellClass(column)}>
+                {column.hideHeader ? <span className="sr-only">{column.header}</span> : column.header}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row, index) => (
+            <tr key={rowKey(row, index)}>
+              {columns.map((column) => (
+                <td key={column.header} className={cellClass(column)}>
+                  {column.cell(row)}
+                </td>
+              ))}
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  )
+}

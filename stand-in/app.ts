@@ -1,0 +1,48 @@
+import { Hono } from 'hono'
+import { notificationRoutes } from './accounts/notificationRoutes'
+import { profileRoutes } from './accounts/profileRoutes'
+import { safetyRoutes } from './accounts/safetyRoutes'
+import { articleRoutes } from './articles/routes'
+import { appCors } from './http/appCors'
+import { answerError, refuseUnknownRoute } from './http/errors'
+import { createRoutes } from './http/routes'
+import { fileRoutes } from './platform/fileRoutes'
+import { metaRoutes } from './platform/metaRoutes'
+import { sessionRoutes } from './platform/sessionRoutes'
+import { streamRoutes } from './platform/streamRoutes'
+import { type SeedOptions, seedWorld } from './seed/seedWorld'
+import type { World } from './world/world'
+
+// An area checks its caller inside each handler, not with `use`, so that an unknown path is a 404 whoever asks.
+// biome-ignore format: one area a line keeps merges simple
+const areas = [
+  articleRoutes,
+  fileRoutes,
+  metaRoutes,
+  notificationRoutes,
+  profileRoutes,
+  safetyRoutes,
+  sessionRoutes,
+  streamRoutes,
+]
+
+export interface StandIn {
+  app: Hono
+  world: World
+}
+
+/** A freshly seeded world and the server over it. `app.fetch` answers requests without any port. */
+export function createStandIn(options: SeedOptions = {}): StandIn {
+  const world = seedWorld(options)
+  const api = createRoutes().onError(answerError)
+  api.use(appCors, (c, next) => {
+    c.set('world', world)
+    return next()
+  })
+  for (const area of areas) api.route('/', area)
+  api.all('*', refuseUnknownRoute)
+
+  const app = new Hono()
+  app.route('/api', api)
+  return { app, world }
+}

@@ -1,0 +1,23 @@
+import { withSeedIds } from '../world/ids'
+import { createEmptyWorld, type World, type WorldOptions } from '../world/world'
+import { defaultDemoPassword } from './demoAccounts'
+import { seedMembers, seedStaffAccounts } from './members'
+import { jurisdictions, optionLists } from './optionLists'
+import { seedProviders } from './providers/seedProviders'
+
+export interface SeedOptions extends WorldOptions {
+  password?: string
+}
+
+/** A fresh world that shares nothing with any other, its dates counted back from now. */
+export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOptions = {}): World {
+  const world = createEmptyWorld(options)
+  world.options = structuredClone(optionLists)
+  world.jurisdictions = structuredClone(jurisdictions)
+  withSeedIds(() => {
+    seedMembers(world, password)
+    seedStaffAccounts(world, password)
+    seedProviders(world, password)
+  })
+  return world
+}

@@ -1,0 +1,12 @@
+export interface FileRecord {
+  id: string
+  ownerId: string
+  purpose: string
+  name: string
+  /** The media type. */
+  type: string
+  bytes: Uint8Array
+  createdAt: string
+}
+
+export const fileUrl = (fileId: string) => `/api/files/${fileId}`

@@ -1,0 +1,52 @@
+import type { GoLiveCheck } from '@/contract/workspace'
+import { findApplication, verifiedCredentialsOf } from './applications'
+import { courseOfService, courseProgressOf, isCourseComplete } from './courses'
+import type { ProfileRecord } from './profiles'
+import type { World } from './world'
+
+const check = (key: string, label: string, ok: boolean) => ({ key, label, ok })
+
+/** What a service needs before it may go live, each step read from the table that holds it. */
+export function goLiveChecks(world: World, profile: ProfileRecord): GoLiveCheck[] {
+  const { userId, serviceType } = profile
+  const application = findApplication(world, userId, serviceType)
+  const progress = courseProgressOf(world, userId, courseOfService[serviceType])
+  const hasHours = profile.availability.weekly.length > 0
+  const hasPayout = world.payoutAccounts.some(
+    (account) => account.userId === userId && account.verification !== 'rejected',
+  )
+
+  const approved = check('applicationApproved', 'Application approved', application?.status === 'approved')
+  const payout = check('payoutConfigured', 'Payout method added', hasPayout)
+  const terms = check('termsAccepted', 'Provider terms accepted', Boolean(profile.termsAcceptedAt))
+
+  if (serviceType === 'peer') {
+    return [
+      approved,
+      check('assessmentPassed', 'Orientation and readiness check passed', progress.assessmentPassed),
+      check('availabilitySet', 'Availability set', hasHours || profile.peer?.mode === 'instant'),
+      payout,
+      terms,
+    ]
+  }
+
+  // Coaches and mentors take the camera check after approval, when nobody is left to confirm it: sending it is enough.
+  const identified = Boolean(application?.humanCheck) && application?.humanCheck?.status !== 'pending_assist'
+  const licensed = verifiedCredentialsOf(world, userId, serviceType).some(
+    ({ kind }) => kind === 'licence' || kind === 'registration',
+  )
+  return [
+    approved,
+    check('identityVerified', 'Identity verified', identified),
+    ...(serviceType === 'therapist' ? [check('licenceVerified', 'Licence verified', licensed)] : []),
+    check('onboardingComplete', 'Onboarding complete', isCourseComplete(progress)),
+    check(
+      'offeringsSet',
+      'At least one session on offer',
+      profile.offerings.some(({ active }) => active),
+    ),
+    check('availabilitySet', 'Weekly hours set', hasHours),
+    payout,
+    terms,
+  ]
+}

@@ -1,0 +1,16 @@
+// Stands in for the Android shell: vi.mock('@capacitor/core', () => import('@testing/fakeShell'))
+
+/** What the device's secure store holds. */
+export const secrets = new Map<string, string>()
+
+const plugins: Record<string, object> = {
+  SecureStore: {
+    get: async ({ key }: { key: string }) => ({ value: secrets.get(key) }),
+    set: async ({ key, value }: { key: string; value: string }) => void secrets.set(key, value),
+    remove: async ({ key }: { key: string }) => void secrets.delete(key),
+  },
+}
+
+export const Capacitor = { isNativePlatform: () => true }
+
+export const registerPlugin = (name: string) => plugins[name] ?? {}

@@ -1,0 +1,22 @@
+import '@testing-library/jest-dom/vitest'
+import { cleanup, configure } from '@testing-library/preact'
+import { options } from 'preact'
+import { afterEach, vi } from 'vitest'
+
+// Screens load on demand, and the first import of one is slow on a busy machine.
+configure({ asyncUtilTimeout: 8000 })
+
+// Preact's own scheduler leaves a timer that needs the window, and may fire after jsdom has been taken down.
+options.requestAnimationFrame = (runEffects) => setTimeout(runEffects)
+
+// What jsdom lacks.
+window.scrollTo = () => {}
+Element.prototype.scrollTo = () => {}
+Element.prototype.scrollIntoView = () => {}
+
+afterEach(() => {
+  cleanup()
+  vi.useRealTimers()
+  localStorage.clear()
+  sessionStorage.clear()
+})
