@@ -6,11 +6,13 @@ import { articleRoutes } from './articles/routes'
 import { appCors } from './http/appCors'
 import { answerError, refuseUnknownRoute } from './http/errors'
 import { createRoutes } from './http/routes'
+import { payoutRoutes } from './payouts/routes'
 import { fileRoutes } from './platform/fileRoutes'
 import { metaRoutes } from './platform/metaRoutes'
 import { sessionRoutes } from './platform/sessionRoutes'
 import { streamRoutes } from './platform/streamRoutes'
 import { type SeedOptions, seedWorld } from './seed/seedWorld'
+import { workspaceRoutes } from './workspace/routes'
 import type { World } from './world/world'
 
 // An area checks its caller inside each handler, not with `use`, so that an unknown path is a 404 whoever asks.
@@ -20,10 +22,12 @@ const areas = [
   fileRoutes,
   metaRoutes,
   notificationRoutes,
+  payoutRoutes,
   profileRoutes,
   safetyRoutes,
   sessionRoutes,
   streamRoutes,
+  workspaceRoutes,
 ]
 
 export interface StandIn {
