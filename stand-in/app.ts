@@ -7,6 +7,8 @@ import { appCors } from './http/appCors'
 import { answerError, refuseUnknownRoute } from './http/errors'
 import { createRoutes } from './http/routes'
 import { payoutRoutes } from './payouts/routes'
+import { communityMeRoutes } from './people/meRoutes'
+import { relationRoutes } from './people/relationRoutes'
 import { fileRoutes } from './platform/fileRoutes'
 import { metaRoutes } from './platform/metaRoutes'
 import { sessionRoutes } from './platform/sessionRoutes'
@@ -19,11 +21,13 @@ import type { World } from './world/world'
 // biome-ignore format: one area a line keeps merges simple
 const areas = [
   articleRoutes,
+  communityMeRoutes,
   fileRoutes,
   metaRoutes,
   notificationRoutes,
   payoutRoutes,
   profileRoutes,
+  relationRoutes,
   safetyRoutes,
   sessionRoutes,
   streamRoutes,

@@ -2,6 +2,7 @@ import { type RouteObject, useRoutes } from 'react-router'
 import { AppLayout } from './layout/AppLayout'
 import { NotFoundPage } from './NotFoundPage'
 import { accountRoutes } from './routes/accountRoutes'
+import { peopleRoutes } from './routes/peopleRoutes'
 import { publicRoute } from './routes/route'
 
 const routes: RouteObject[] = [
@@ -10,6 +11,7 @@ const routes: RouteObject[] = [
     // biome-ignore format: one area a line keeps merges simple
     children: [
       ...accountRoutes,
+      ...peopleRoutes,
       publicRoute('*', <NotFoundPage />),
     ],
   },

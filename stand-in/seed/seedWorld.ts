@@ -1,3 +1,5 @@
+import { seedGroups } from '../groups/seedGroups'
+import { seedPeople } from '../people/seedPeople'
 import { withSeedIds } from '../world/ids'
 import { createEmptyWorld, type World, type WorldOptions } from '../world/world'
 import { defaultDemoPassword } from './demoAccounts'
@@ -18,6 +20,8 @@ export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOp
     seedMembers(world, password)
     seedStaffAccounts(world, password)
     seedProviders(world, password)
+    seedPeople(world)
+    seedGroups(world)
   })
   return world
 }
