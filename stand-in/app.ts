@@ -3,6 +3,11 @@ import { notificationRoutes } from './accounts/notificationRoutes'
 import { profileRoutes } from './accounts/profileRoutes'
 import { safetyRoutes } from './accounts/safetyRoutes'
 import { articleRoutes } from './articles/routes'
+import { companionRoutes } from './companion/companionRoutes'
+import { callRoutes } from './conversations/callRoutes'
+import { conversationRoutes } from './conversations/conversationRoutes'
+import { groupChatRoutes } from './conversations/groupChatRoutes'
+import { messageRoutes } from './conversations/messageRoutes'
 import { appCors } from './http/appCors'
 import { answerError, refuseUnknownRoute } from './http/errors'
 import { createRoutes } from './http/routes'
@@ -22,7 +27,12 @@ import type { World } from './world/world'
 const areas = [
   articleRoutes,
   communityMeRoutes,
+  callRoutes,
+  companionRoutes,
+  conversationRoutes,
   fileRoutes,
+  groupChatRoutes,
+  messageRoutes,
   metaRoutes,
   notificationRoutes,
   payoutRoutes,

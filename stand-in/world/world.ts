@@ -1,6 +1,10 @@
 import type { Jurisdiction, Meta } from '@/contract/meta'
 import type { AuditEntry } from '@/contract/staffAudit'
 import type { PlatformSettings } from '@/contract/staffSettings'
+import type { AiThreadRecord } from '../companion/threads'
+import type { AllowanceRecord } from '../conversations/allowance'
+import type { CallRecord } from '../conversations/calls'
+import type { GroupMessageRecord } from '../conversations/groupMessages'
 import type { ApplicationRecord, CredentialRecord } from './applications'
 import type { BookingRecord, DisputeRecord } from './bookings'
 import type { CommunityProfileRecord } from './communityProfiles'
@@ -56,6 +60,10 @@ const emptyTables = () => ({
 
   conversations: table<ConversationRecord>(),
   messages: table<MessageRecord>(),
+  allowances: table<AllowanceRecord>(),
+  calls: table<CallRecord>(),
+  groupMessages: table<GroupMessageRecord>(),
+  aiThreads: table<AiThreadRecord>(),
 
   posts: table<PostRecord>(),
   comments: table<CommentRecord>(),
