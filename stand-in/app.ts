@@ -3,6 +3,9 @@ import { notificationRoutes } from './accounts/notificationRoutes'
 import { profileRoutes } from './accounts/profileRoutes'
 import { safetyRoutes } from './accounts/safetyRoutes'
 import { articleRoutes } from './articles/routes'
+import { bookingActionRoutes } from './bookings/actionRoutes'
+import { bookingRoutes } from './bookings/bookingRoutes'
+import { clinicalNoteRoutes } from './bookings/clinicalNoteRoutes'
 import { companionRoutes } from './companion/companionRoutes'
 import { callRoutes } from './conversations/callRoutes'
 import { conversationRoutes } from './conversations/conversationRoutes'
@@ -19,6 +22,7 @@ import { metaRoutes } from './platform/metaRoutes'
 import { sessionRoutes } from './platform/sessionRoutes'
 import { streamRoutes } from './platform/streamRoutes'
 import { type SeedOptions, seedWorld } from './seed/seedWorld'
+import { walletRoutes } from './wallet/walletRoutes'
 import { workspaceRoutes } from './workspace/routes'
 import type { World } from './world/world'
 
@@ -26,6 +30,9 @@ import type { World } from './world/world'
 // biome-ignore format: one area a line keeps merges simple
 const areas = [
   articleRoutes,
+  bookingActionRoutes,
+  bookingRoutes,
+  clinicalNoteRoutes,
   communityMeRoutes,
   callRoutes,
   companionRoutes,
@@ -41,6 +48,7 @@ const areas = [
   safetyRoutes,
   sessionRoutes,
   streamRoutes,
+  walletRoutes,
   workspaceRoutes,
 ]
 

@@ -2,6 +2,7 @@ import { type RouteObject, useRoutes } from 'react-router'
 import { AppLayout } from './layout/AppLayout'
 import { NotFoundPage } from './NotFoundPage'
 import { accountRoutes } from './routes/accountRoutes'
+import { bookingRoutes } from './routes/bookingRoutes'
 import { peopleRoutes } from './routes/peopleRoutes'
 import { publicRoute } from './routes/route'
 
@@ -11,6 +12,7 @@ const routes: RouteObject[] = [
     // biome-ignore format: one area a line keeps merges simple
     children: [
       ...accountRoutes,
+      ...bookingRoutes,
       ...peopleRoutes,
       publicRoute('*', <NotFoundPage />),
     ],

@@ -1,4 +1,4 @@
-import type { BookingSeries, BookingStatus, DisputeReason } from '@/contract/bookings'
+import type { BookingSeries, BookingStatus, ClinicalNote, DisputeReason } from '@/contract/bookings'
 import type { ServiceType, SessionFormat } from '@/contract/common'
 import type { BookingHistoryEntry } from '@/contract/staffBookings'
 import { found } from '../http/refusal'
@@ -46,6 +46,11 @@ export interface DisputeRecord {
   refundMinor?: number
   note?: string
   createdAt: string
+}
+
+export interface ClinicalNoteRecord extends ClinicalNote {
+  bookingId: string
+  authorId: string
 }
 
 export const getBooking = (world: World, id: string) =>

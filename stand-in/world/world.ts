@@ -6,7 +6,7 @@ import type { AllowanceRecord } from '../conversations/allowance'
 import type { CallRecord } from '../conversations/calls'
 import type { GroupMessageRecord } from '../conversations/groupMessages'
 import type { ApplicationRecord, CredentialRecord } from './applications'
-import type { BookingRecord, DisputeRecord } from './bookings'
+import type { BookingRecord, ClinicalNoteRecord, DisputeRecord } from './bookings'
 import type { CommunityProfileRecord } from './communityProfiles'
 import type { ConversationRecord, MessageRecord } from './conversations'
 import type { CourseProgressRecord } from './courses'
@@ -49,6 +49,7 @@ const emptyTables = () => ({
   bookings: table<BookingRecord>(),
   reviews: table<ReviewRecord>(),
   disputes: table<DisputeRecord>(),
+  clinicalNotes: table<ClinicalNoteRecord>(),
   groupSessions: table<GroupSessionRecord>(),
   seats: table<SeatRecord>(),
 
