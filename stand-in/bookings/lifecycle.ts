@@ -58,8 +58,8 @@ export function holdTime(world: World, profile: ProfileRecord, terms: SessionTer
 }
 
 function askProvider(world: World, booking: BookingRecord): void {
-  const due = fromNow(world, { hours: world.settings.booking.respondWithinHours })
-  booking.respondBy = due < booking.startAt ? due : booking.startAt
+  const due = Date.parse(fromNow(world, { hours: world.settings.booking.respondWithinHours }))
+  booking.respondBy = new Date(Math.min(due, Date.parse(booking.startAt))).toISOString()
   moveBooking(world, booking, 'requested', 'seeker')
 }
 
