@@ -1,0 +1,2 @@
+export const communityProfilePath = (actor: { key: string } | null | undefined) =>
+  actor ? `/community/u/${encodeURIComponent(actor.key)}` : '#'

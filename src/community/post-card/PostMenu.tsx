@@ -1,0 +1,59 @@
+import { useState } from 'preact/hooks'
+import type { Post } from '@/contract/communityPosts'
+import { useAction } from '@/core/useAction'
+import { type MenuItem, PopupMenu } from '@/ui/PopupMenu'
+import { ReportDialog } from '../reports/ReportDialog'
+import { blockAuthor, deletePost, hidePost, muteAuthor } from './api'
+
+export function PostMenu({ post, onChange }: { post: Post; onChange: (change: { removed: true }) => void }) {
+  const [reporting, setReporting] = useState(false)
+  const { run } = useAction({ toastErrors: true })
+  const { id, actor } = post
+
+  const removing = (work: () => Promise<unknown>, doneToast: string, question?: string) => async () => {
+    if (question && !window.confirm(question)) return
+    if (await run(work, doneToast)) onChange({ removed: true })
+  }
+
+  const items: MenuItem[] = post.mine
+    ? [
+        { label: 'Edit post', icon: 'edit', to: `/community/new?edit=${encodeURIComponent(id)}` },
+        {
+          label: 'Delete post',
+          icon: 'trash',
+          danger: true,
+          onSelect: removing(() => deletePost(id), 'Post deleted.', 'Delete this post? This can’t be undone.'),
+        },
+      ]
+    : [
+        { label: 'Hide this post', icon: 'eyeoff', onSelect: removing(() => hidePost(id), 'Hidden from your feed.') },
+        {
+          label: `Mute ${actor.name}`,
+          icon: 'bell',
+          onSelect: removing(() => muteAuthor(actor.key), `You won’t see posts from ${actor.name} in your feed.`),
+        },
+        { label: 'Report post', icon: 'flag', onSelect: () => setReporting(true) },
+        {
+          label: 'Block',
+          icon: 'x',
+          danger: true,
+          onSelect: removing(
+            () => blockAuthor(actor.key),
+            'Blocked.',
+            `Block ${actor.name}? You won’t see each other on Kelomi, and they can’t message or book with you.`,
+          ),
+        },
+      ]
+
+  function closeReport(sent: boolean) {
+    setReporting(false)
+    if (sent) onChange({ removed: true })
+  }
+
+  return (
+    <>
+      <PopupMenu label="More options" items={items} />
+      {reporting && <ReportDialog target={{ targetType: 'post', targetId: id }} onClose={closeReport} />}
+    </>
+  )
+}

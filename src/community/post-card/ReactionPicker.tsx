@@ -1,0 +1,30 @@
+import { useLayoutEffect, useRef } from 'preact/hooks'
+import type { ReactionType } from '@/contract/communityPosts'
+import { useWindowEvent } from '@/core/useWindowEvent'
+import { Emoji } from '@/ui/Emoji'
+import styles from './PostActions.module.css'
+import { reactionTypes } from './reactions'
+
+interface ReactionPickerProps {
+  current: ReactionType | null
+  onChoose: (type: ReactionType) => void
+  onClose: () => void
+}
+
+export function ReactionPicker({ current, onChoose, onClose }: ReactionPickerProps) {
+  const group = useRef<HTMLFieldSetElement>(null)
+  useLayoutEffect(() => group.current?.querySelector('button')?.focus(), [])
+  useWindowEvent('keydown', ({ key }) => key === 'Escape' && onClose())
+  useWindowEvent('pointerdown', ({ target }) => group.current?.contains(target as Node) || onClose())
+
+  return (
+    <fieldset ref={group} className={styles.picker} aria-label="Reactions">
+      {reactionTypes.map(({ key, code, label }) => (
+        <button key={key} type="button" aria-pressed={key === current} onClick={() => onChoose(key)}>
+          <Emoji code={code} size={30} />
+          {label}
+        </button>
+      ))}
+    </fieldset>
+  )
+}
