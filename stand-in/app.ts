@@ -11,6 +11,11 @@ import { callRoutes } from './conversations/callRoutes'
 import { conversationRoutes } from './conversations/conversationRoutes'
 import { groupChatRoutes } from './conversations/groupChatRoutes'
 import { messageRoutes } from './conversations/messageRoutes'
+import { directoryRoutes } from './directory/routes'
+import { groupHostRoutes } from './group-sessions/hostRoutes'
+import { groupSeatRoutes } from './group-sessions/seatRoutes'
+import { groupStaffRoutes } from './group-sessions/staffRoutes'
+import { homeRoutes } from './home/routes'
 import { appCors } from './http/appCors'
 import { answerError, refuseUnknownRoute } from './http/errors'
 import { createRoutes } from './http/routes'
@@ -37,7 +42,12 @@ const areas = [
   callRoutes,
   companionRoutes,
   conversationRoutes,
+  directoryRoutes,
   fileRoutes,
+  groupHostRoutes,
+  groupSeatRoutes,
+  groupStaffRoutes,
+  homeRoutes,
   groupChatRoutes,
   messageRoutes,
   metaRoutes,

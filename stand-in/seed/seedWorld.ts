@@ -1,3 +1,5 @@
+import { seedSavedProviders } from '../directory/seedSavedProviders'
+import { seedGroupSessions } from '../group-sessions/seedGroupSessions'
 import { seedGroups } from '../groups/seedGroups'
 import { seedPeople } from '../people/seedPeople'
 import { withSeedIds } from '../world/ids'
@@ -22,6 +24,8 @@ export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOp
     seedProviders(world, password)
     seedPeople(world)
     seedGroups(world)
+    seedSavedProviders(world)
+    seedGroupSessions(world)
   })
   return world
 }
