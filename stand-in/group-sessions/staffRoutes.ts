@@ -40,7 +40,7 @@ groupStaffRoutes.post('/admin/group-sessions/:id/cancel', async (c) => {
     action: 'group_session.cancel',
     targetType: 'group_session',
     targetId: session.id,
-    reason,
+    note: reason,
     after: { refunded },
   })
   return answer<CancelGroupSessionAnswer>(c, { refunded })

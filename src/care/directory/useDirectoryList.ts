@@ -23,7 +23,7 @@ export function useDirectoryList({ params, page, savedView }: DirectoryQuery) {
     if (savedView) return { items: (await getSavedProviders()).items, hasMore: false }
     const { items, hasMore } = await getDirectory(requestQuery(params))
     return { items: page > 1 ? appendNew(listed.current, items) : items, hasMore }
-  }, [params.toString()])
+  }, [params, page, savedView])
   listed.current = list.data?.items ?? []
   return list
 }
