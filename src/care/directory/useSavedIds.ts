@@ -12,7 +12,6 @@ export function useSavedIds(onUnsaved: (id: string) => void) {
   const { data } = useLoad(() => (userId ? getSavedProviders() : undefined), [userId])
   // Kept apart from the loaded list, so that a save still shows when that list is late or failed.
   const [changes, setChanges] = useState<Record<string, boolean>>({})
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one person's changes are not the next one's
   useEffect(() => setChanges({}), [userId])
   const latestOnUnsaved = useLatest(onUnsaved)
 
