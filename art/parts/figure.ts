@@ -79,7 +79,7 @@ function lowerBody(person: Person, [nearReach, farReach]: readonly [Reach, Reach
   return inCloth(person.bottom, (fill) => {
     if (!person.skirt) {
       const leg = (bones: Bones) => shaded(6, limb(bones, [22, 20, 17, 14.5, 13.5, 11.5, 9.5], fill, 0.95))
-      return [farFoot, leg(far), nearFoot, leg(near)]
+      return [farFoot, leg(far), nearFoot, leg(near), shape('M-30 0Q-28 20-10 20H10Q26 18 28 0Z', fill)]
     }
     const hem = 0.8
     const drape = `M${near[0]}L${near[1]}L${along(near, hem)}L${along(far, hem)}L${far[1]}L${far[0]}Z`
@@ -133,7 +133,7 @@ export function figure(person: Person, pose: Pose): Drawing {
     drapesShoulders ? '' : portrait,
     pose.holding ?? '',
     pose.farArmInFront ? farArm : '',
-    tinted(color.cream, 0.05, nearArm),
+    nearArm,
     drapesShoulders ? portrait : '',
   ]
 }

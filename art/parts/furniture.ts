@@ -91,7 +91,7 @@ export const wovenPlate = (tone: string) => [
 
 export function shelf(width: number, seed: number) {
   const random = seeded(seed)
-  const tones = [color.clay, color.teal, color.gold, color.pine, color.cream, color.ochre]
+  const tones = [color.clay, color.lake, color.gold, color.moss, color.cream, color.ochre]
   return [
     times(Math.floor(width / 20) - 1, (index) => {
       const height = random(42, 66)

@@ -1,6 +1,6 @@
 import { disc, type Point, shape } from './svg'
 
-export const between = (from: Point, to: Point, share: number): Point => [
+const between = (from: Point, to: Point, share: number): Point => [
   from[0] + (to[0] - from[0]) * share,
   from[1] + (to[1] - from[1]) * share,
 ]
@@ -49,5 +49,6 @@ export function limb(bones: Bones, radii: readonly number[], fill: string, lengt
     const [nextLeft, nextRight] = edges(step + 1)
     return triangle(left, right, nextLeft) + triangle(right, nextRight, nextLeft)
   })
-  return disc(...bones[0], radiusAt(radii, 0), fill) + shape(outline.join(''), fill)
+  const joint = length > 0.6 ? disc(...along(bones, 0.5), radiusAt(radii, 0.5), fill) : ''
+  return disc(...bones[0], radiusAt(radii, 0), fill) + joint + shape(outline.join(''), fill)
 }

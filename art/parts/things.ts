@@ -16,7 +16,7 @@ export const flask = (tone: string) => [
   line('M-14-58Q-34-58-31-38Q-29-22-15-20', darker(tone), 4),
   shaded(6, shape('M-16 0V-52Q-16-60-10-64H12L22-68L16-52V0Z', tone)),
   box(-9, -76, 19, 13, color.cream, 4),
-  box(-16, -34, 32, 12, color.cream),
+  box(-16, -34, 32, 12, color.amber),
 ]
 
 export const mandazi = [

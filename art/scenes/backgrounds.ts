@@ -2,7 +2,7 @@ import { achieng, amani, baraka, halima, mzee, otieno, wanjiru, zawadi } from '.
 import { figure } from '../parts/figure'
 import { bench, stringLights } from '../parts/furniture'
 import { birds, hills, kilimanjaro, moon, mountKenya, ripples, skyline, stars, streak, sun } from '../parts/land'
-import { glow, gradient, rimLit, tinted, withShadow } from '../parts/light'
+import { contactShadow, glow, gradient, rimLit, tinted, withShadow } from '../parts/light'
 import { color } from '../parts/palette'
 import { acacia, bananaLeaves, bush, grass, palm, shadeTree } from '../parts/plants'
 import { kneesForward, kneesUp, legsCrossed, seated, standing, walking } from '../parts/poses'
@@ -19,7 +19,7 @@ export const landing = [
   gradient(0, 0, 1600, 740, ['#10282c', color.deepTeal, '#2b4f55', '#6a5a55', '#c9783f']),
   stars(1600, 330, 70),
   glow(1220, 650, 620, color.coral, 0.5),
-  sun(1220, 640, 52, color.gold),
+  sun(1220, 664, 52, color.gold),
   streak(1330, 500, 520, color.coral),
   streak(330, 520, 600, color.coral, 0.2),
   streak(1080, 580, 340, color.amber, 0.3),
@@ -41,8 +41,8 @@ export const landing = [
     mirrored(362, 640, 0.84, figure(otieno, { ...seated, lean: 4, mood: 'laughing', legs: kneesForward })),
   ),
   atDusk(
-    2,
-    mirrored(1490, 596, 0.76, figure(baraka, { ...walking, mood: 'calm' })),
+    -2,
+    mirrored(1490, 596, 0.76, figure(baraka, walking)),
     mirrored(1400, 606, 0.73, figure(amani, { ...walking, farArm: [58, -70, 76, -120, -12] })),
   ),
   grassLine(748, 0.45, '#142923', [430, 470, 1250, 1290, 1570]),
@@ -102,8 +102,9 @@ export const signIn = [
   atDusk(2, mirrored(1120, 596, 0.3, figure(wanjiru, { ...standing, farArm: [64, -78, 76, -130, -12] }))),
   withShadow(800, -0.9, atDusk(2, at(690, 626, 0.86, figure(amani, { ...walking, farArm: [64, -78, 76, -130, -12] })))),
   at(200, 780, 1.7, acacia('#172f27')),
-  at(1330, 900, 2, bush('#183027')),
-  at(300, 960, 2.2, bush('#14291f', 3)),
+  grassLine(794, 0.7, '#172f27', [176, 226]),
+  at(1330, 1005, 2.2, bush('#183027')),
+  at(260, 1005, 2.2, bush('#14291f', 3)),
   at(1560, 1060, 2, bananaLeaves('#142b22')),
   grassLine(1000, 1.7, color.night, [60, 470, 960, 1100]),
 ]
@@ -119,11 +120,12 @@ export const about = [
   gradient(0, 670, 1600, 330, ['#6d6a3e', '#2f4630', color.forest]),
   birds(640, 300, 1.1, color.deepTeal),
   withShadow(740, 1.2, at(1010, 740, 2.5, acacia('#1b372b', '#2a231d'))),
+  grassLine(758, 0.55, '#2a3f28', [980, 1012, 1044]),
   withShadow(
     790,
     1.2,
     atDusk(
-      2,
+      -2,
       at(760, 684, 0.95, bench(270, color.wood)),
       mirrored(1260, 684, 0.95, bench(280, color.wood)),
       at(826, 684, 0.95, figure(halima, { ...seated, farArm: [50, -62, 96, -84, -20] })),
@@ -148,10 +150,11 @@ export const blog = [
   birds(720, 330, 1, color.deepTeal),
   shape('M380 1000Q620 800 900 716T1600 660V1000Z', '#6b5740'),
   shape('M640 1000Q900 830 1600 800V1000Z', '#4a4433'),
+  contactShadow(1080, 756, 210),
   mirrored(1190, 740, 1.75, palm('#132a26')),
   mirrored(1470, 720, 1.4, palm('#18332e')),
   atDusk(
-    2,
+    -2,
     mirrored(
       1130,
       726,
@@ -167,7 +170,9 @@ export const blog = [
       }),
     ),
   ),
-  at(1270, 770, 1.1, lantern),
+  grassLine(762, 0.6, '#132a26', [1184, 1204]),
+  grassLine(738, 0.6, '#18332e', [1456, 1484]),
+  at(1290, 770, 1.1, lantern),
   grassLine(1000, 2, color.night, [1280, 1420, 1560]),
 ]
 
@@ -207,7 +212,7 @@ export const home = [
         }),
       ),
     ),
-    atDusk(2, mirrored(1150, 644, 1.32, figure(baraka, { ...seated, lean: 5, farArm: [50, -56, 94, -76, -20] }))),
+    atDusk(-2, mirrored(1150, 644, 1.32, figure(baraka, { ...seated, lean: 5, farArm: [50, -56, 94, -76, -20] }))),
   ),
   at(1540, 1030, 2.2, bananaLeaves('#1b372c')),
   at(90, 1020, 1.9, bananaLeaves('#183026')),

@@ -116,7 +116,13 @@ export const asleep = [
   glow(280, 320, 340, color.gold, 0.4),
   shaded(10, box(84, 230, 44, 400, color.wood, 18)),
   box(128, 450, 832, 150, color.lake, 26),
-  shaded(14, shape('M132 300Q260 290 420 400L400 474H140Q112 400 132 300', color.paper)),
+  shaded(
+    14,
+    shape(
+      'M134 330Q134 296 170 300Q300 310 420 400Q420 470 380 476Q260 490 164 474Q130 468 134 430Q142 380 134 330',
+      color.paper,
+    ),
+  ),
   at(
     286,
     340,

@@ -28,7 +28,7 @@ export const videoCall = [
       clipped(
         screen,
         screen,
-        disc(0, -40, 96, color.cream),
+        at(86, 170, 1.2, sprigs(color.moss)),
         mirrored(0, 230, 1.8, figure(wanjiru, { nearArm: standing.nearArm, farArm: standing.farArm })),
         box(-112, 150, 224, 70, color.pine),
       ),

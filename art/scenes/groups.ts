@@ -36,7 +36,7 @@ export const events = [
     at(130, 372, 0.62, figure(halima, { ...standing, nearArm: [-10, -52, 36, -84], farArm: [44, -56, 44, -90] })),
     mirrored(830, 368, 0.64, figure(mzee, { ...standing, nearArm: [-10, -52, 36, -84], farArm: [44, -56, 44, -90] })),
   ),
-  stringLights(960, 90, 36, 11),
+  stringLights(960, 70, 30, 10),
   line('M0 10Q480 130 960 10', color.night, 2),
   bunting,
   withShadow(
@@ -57,9 +57,9 @@ export const events = [
       }),
     ),
     at(
-      490,
-      344,
-      1.03,
+      484,
+      352,
+      0.99,
       figure(wanjiru, {
         lean: -6,
         nod: -8,
@@ -95,13 +95,14 @@ export const events = [
 
 export const coffeeChats = [
   room(color.peach, color.wood, 600),
-  shape('M250 600V250A230 230 0 0 1 710 250V600Z', color.cream),
+  shape('M250 420V250A230 230 0 0 1 710 250V420Z', color.cream),
   clipped(
-    shape('M266 600V250A214 214 0 0 1 694 250V600Z', color.cream),
+    shape('M266 404V250A214 214 0 0 1 694 250V404Z', color.cream),
     gradient(260, 30, 440, 400, [color.mist, color.cream]),
     hills(270, 22, color.sage, 3),
     hills(340, 18, color.moss, 7),
   ),
+  box(0, 420, 960, 180, color.coral),
   at(130, 0, 1, pendant(110, color.pine)),
   at(830, 0, 1, pendant(110, color.pine)),
   at(60, 640, 1.45, bananaLeaves(color.pine)),
@@ -114,7 +115,10 @@ export const coffeeChats = [
       { ...halima, headCloth: color.teal, top: color.gold },
       {
         ...seated,
-        legs: undefined,
+        legs: [
+          [-8, 30, -8, 124],
+          [18, 30, 18, 124],
+        ],
         mood: 'laughing',
         nod: -5,
         nearArm: [-34, -46, 0, -22],

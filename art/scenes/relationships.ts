@@ -58,8 +58,8 @@ export const doorstep = [
 export const emptyChair = [
   gradient(0, 0, 960, 420, [color.plum, '#b58488', color.peach, color.gold]),
   sun(500, 330, 44),
-  streak(280, 190, 380, color.peach),
-  birds(620, 170, 1, color.plum),
+  streak(720, 240, 380, color.peach),
+  birds(560, 130, 1, color.plum),
   hills(360, 16, '#a87c7c', 4),
   hills(410, 16, '#75596c', 7),
   at(890, 420, 0.55, acacia('#65496b')),

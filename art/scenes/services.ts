@@ -90,7 +90,7 @@ export const coach = [
     1.68,
     figure(
       { ...baraka, top: color.clay, collar: color.cream, hair: 'cap', headCloth: color.forest, bottom: color.forest },
-      { ...standing, nod: -6, nearArm: [-62, -60, -34, -16], farArm: [72, -112, 116, -144] },
+      { ...standing, nod: -6, nearArm: [-62, -60, -34, -16], farArm: [54, -58, 102, -80, -12] },
     ),
   ),
   at(320, 512, 1.62, figure(amani, { ...standing, nod: -8, nearArm: [-60, -60, -32, -18], farArm: [36, -50, 38, 4] })),
@@ -237,7 +237,7 @@ export const safety = [
     1.6,
     figure(
       { ...achieng, top: color.clay, bottom: color.deepTeal, sleeves: 'long' },
-      { ...standing, lean: 3, nod: 6, mood: 'calm', nearArm: [-24, -50, 8, -84], farArm: [30, -50, 26, 0] },
+      { ...standing, lean: 3, nod: 6, mood: 'calm', nearArm: [-30, -48, 6, -78], farArm: [34, -50, 38, 2] },
     ),
   ),
   mirrored(
@@ -245,12 +245,12 @@ export const safety = [
     510,
     1.66,
     figure(
-      { ...halima, headCloth: color.cream, top: color.forest },
+      { ...halima, headCloth: color.gold, top: color.forest },
       {
         ...standing,
         nod: 7,
         nearArm: [-10, -50, 42, -66, -10],
-        farArm: [28, -50, 26, 4],
+        farArm: [20, -50, 12, 4],
         holding: line('M60-230V-46q0 12-9 10', color.bark, 4),
       },
     ),
