@@ -26,6 +26,10 @@ import { fileRoutes } from './platform/fileRoutes'
 import { metaRoutes } from './platform/metaRoutes'
 import { sessionRoutes } from './platform/sessionRoutes'
 import { streamRoutes } from './platform/streamRoutes'
+import { postActionRoutes } from './posts/actionRoutes'
+import { postCommentRoutes } from './posts/commentRoutes'
+import { postFeedRoutes } from './posts/feedRoutes'
+import { postWritingRoutes } from './posts/writingRoutes'
 import { type SeedOptions, seedWorld } from './seed/seedWorld'
 import { walletRoutes } from './wallet/walletRoutes'
 import { workspaceRoutes } from './workspace/routes'
@@ -53,6 +57,10 @@ const areas = [
   metaRoutes,
   notificationRoutes,
   payoutRoutes,
+  postActionRoutes,
+  postCommentRoutes,
+  postFeedRoutes,
+  postWritingRoutes,
   profileRoutes,
   relationRoutes,
   safetyRoutes,

@@ -4,6 +4,7 @@ import { NotFoundPage } from './NotFoundPage'
 import { accountRoutes } from './routes/accountRoutes'
 import { bookingRoutes } from './routes/bookingRoutes'
 import { peopleRoutes } from './routes/peopleRoutes'
+import { postRoutes } from './routes/postRoutes'
 import { publicRoute } from './routes/route'
 
 const routes: RouteObject[] = [
@@ -14,6 +15,7 @@ const routes: RouteObject[] = [
       ...accountRoutes,
       ...bookingRoutes,
       ...peopleRoutes,
+      ...postRoutes,
       publicRoute('*', <NotFoundPage />),
     ],
   },

@@ -55,9 +55,14 @@ export function postView(world: World, post: PostRecord, viewerId: string): Post
 }
 
 /** The page that `?cursor=` asks for, of those posts that the viewer may see, newest first. */
-export function postPage(c: RouteContext, posts: PostRecord[], viewerId: string): CursorPage<Post> {
+export function postPage(
+  c: RouteContext,
+  posts: PostRecord[],
+  viewerId: string,
+  order = newestPostFirst,
+): CursorPage<Post> {
   const { world } = c.var
-  const visible = posts.filter((post) => canSeePost(world, post, viewerId)).sort(newestPostFirst)
+  const visible = posts.filter((post) => canSeePost(world, post, viewerId)).sort(order)
   const { items, nextCursor } = cursorPage(c, visible, postsPerPage)
   return { items: items.map((post) => postView(world, post, viewerId)), nextCursor }
 }

@@ -2,6 +2,7 @@ import { seedSavedProviders } from '../directory/seedSavedProviders'
 import { seedGroupSessions } from '../group-sessions/seedGroupSessions'
 import { seedGroups } from '../groups/seedGroups'
 import { seedPeople } from '../people/seedPeople'
+import { seedPosts } from '../posts/seed/seedPosts'
 import { withSeedIds } from '../world/ids'
 import { createEmptyWorld, type World, type WorldOptions } from '../world/world'
 import { defaultDemoPassword } from './demoAccounts'
@@ -24,6 +25,7 @@ export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOp
     seedProviders(world, password)
     seedPeople(world)
     seedGroups(world)
+    seedPosts(world)
     seedSavedProviders(world)
     seedGroupSessions(world)
   })

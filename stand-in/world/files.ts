@@ -6,6 +6,9 @@ export interface FileRecord {
   /** The media type. */
   type: string
   bytes: Uint8Array
+  /** Of a picture or video, when its sender said. */
+  width?: number
+  height?: number
   createdAt: string
 }
 

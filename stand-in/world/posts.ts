@@ -34,6 +34,8 @@ export interface PostRecord {
   reactions: Record<string, ReactionType>
   /** User ids. */
   bookmarkedBy: string[]
+  /** Ids of the users who hid it from their feed. */
+  hiddenBy?: string[]
   publishedAt?: string
   editedAt?: string
   createdAt: string
