@@ -32,6 +32,7 @@ import { postFeedRoutes } from './posts/feedRoutes'
 import { postWritingRoutes } from './posts/writingRoutes'
 import { type SeedOptions, seedWorld } from './seed/seedWorld'
 import { walletRoutes } from './wallet/walletRoutes'
+import { workspaceEditorRoutes } from './workspace/editorRoutes'
 import { workspaceRoutes } from './workspace/routes'
 import type { World } from './world/world'
 
@@ -67,6 +68,7 @@ const areas = [
   sessionRoutes,
   streamRoutes,
   walletRoutes,
+  workspaceEditorRoutes,
   workspaceRoutes,
 ]
 

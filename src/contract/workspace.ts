@@ -1,4 +1,5 @@
 import type { Booking } from './bookings'
+import type { Items, ServiceType } from './common'
 import type { PeerConnectionMode, ProviderProfile } from './directory'
 import type { PeerRates } from './meta'
 import type { Availability, Offering } from './offerings'
@@ -41,6 +42,9 @@ export interface OwnProviderProfile extends Omit<ProviderProfile, 'availability'
   /** Hidden ones included. */
   offeringsAll: Offering[]
 }
+
+/** GET /providers/me */
+export type OwnServices = Items<{ serviceType: ServiceType }>
 
 /** GET /providers/me/peer */
 export interface OwnProfileAnswer {

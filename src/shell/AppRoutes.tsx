@@ -5,6 +5,7 @@ import { accountRoutes } from './routes/accountRoutes'
 import { bookingRoutes } from './routes/bookingRoutes'
 import { peopleRoutes } from './routes/peopleRoutes'
 import { postRoutes } from './routes/postRoutes'
+import { providerRoutes } from './routes/providerRoutes'
 import { publicRoute } from './routes/route'
 
 const routes: RouteObject[] = [
@@ -16,6 +17,7 @@ const routes: RouteObject[] = [
       ...bookingRoutes,
       ...peopleRoutes,
       ...postRoutes,
+      ...providerRoutes,
       publicRoute('*', <NotFoundPage />),
     ],
   },

@@ -11,6 +11,7 @@ import { found, invalidField, Refusal } from '../http/refusal'
 import { answer, createRoutes } from '../http/routes'
 import { requireUser } from '../http/session'
 import { bookingView } from '../world/bookingView'
+import { contactDetails } from '../world/contactDetails'
 import { once } from '../world/once'
 import { getProfile, isBookable } from '../world/profiles'
 import { bookingPolicy } from '../world/settings'
@@ -31,8 +32,6 @@ const scopes: Record<BookingScope, { statuses: BookingStatus[]; latestFirst?: tr
   cancelled: { statuses: calledOff, latestFirst: true },
   past: { statuses: [...finished, ...calledOff], latestFirst: true },
 }
-
-const contactDetails = /\S@\S+\.\w|https?:|www\.|(\d[ -]?){9}/i
 
 function createBooking(world: World, user: UserRecord, body: Body<CreateBookingRequest>) {
   const profile = getProfile(world, body.text('profileId'))

@@ -1,6 +1,7 @@
 import { seedSavedProviders } from '../directory/seedSavedProviders'
 import { seedGroupSessions } from '../group-sessions/seedGroupSessions'
 import { seedGroups } from '../groups/seedGroups'
+import { seedPayouts } from '../payouts/seedPayouts'
 import { seedPeople } from '../people/seedPeople'
 import { seedPosts } from '../posts/seed/seedPosts'
 import { withSeedIds } from '../world/ids'
@@ -28,6 +29,7 @@ export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOp
     seedPosts(world)
     seedSavedProviders(world)
     seedGroupSessions(world)
+    seedPayouts(world)
   })
   return world
 }

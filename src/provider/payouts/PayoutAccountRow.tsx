@@ -18,7 +18,7 @@ export function PayoutAccountRow({ account, onChange }: { account: PayoutAccount
   const change = (request: (id: string) => Promise<unknown>) => run(() => request(account.id).then(onChange))
 
   return (
-    <Card as="li" gap={2}>
+    <Card as="li" tone="sand" gap={2}>
       <Text strong>{account.summary}</Text>
       <Row wrap gap={2}>
         {account.preferred && <Pill tone="info">Preferred</Pill>}
