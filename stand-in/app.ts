@@ -2,6 +2,8 @@ import { Hono } from 'hono'
 import { notificationRoutes } from './accounts/notificationRoutes'
 import { profileRoutes } from './accounts/profileRoutes'
 import { safetyRoutes } from './accounts/safetyRoutes'
+import { securityRoutes } from './accounts/securityRoutes'
+import { signUpRoutes } from './accounts/signUpRoutes'
 import { articleRoutes } from './articles/routes'
 import { bookingActionRoutes } from './bookings/actionRoutes'
 import { bookingRoutes } from './bookings/bookingRoutes'
@@ -65,6 +67,8 @@ const areas = [
   profileRoutes,
   relationRoutes,
   safetyRoutes,
+  securityRoutes,
+  signUpRoutes,
   sessionRoutes,
   streamRoutes,
   walletRoutes,

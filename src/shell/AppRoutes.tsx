@@ -1,4 +1,5 @@
 import { type RouteObject, useRoutes } from 'react-router'
+import { AppLockScreen } from '@/accounts/app-lock/AppLockScreen'
 import { AppLayout } from './layout/AppLayout'
 import { NotFoundPage } from './NotFoundPage'
 import { accountRoutes } from './routes/accountRoutes'
@@ -24,5 +25,11 @@ const routes: RouteObject[] = [
 ]
 
 export function AppRoutes() {
-  return useRoutes(routes)
+  const screen = useRoutes(routes)
+  return (
+    <>
+      <AppLockScreen />
+      {screen}
+    </>
+  )
 }

@@ -19,6 +19,7 @@ interface ReasonDialogProps {
   minLength?: number
   maxLength?: number
   confirmLabel: string
+  busyLabel?: string
   cancelLabel?: string
   tone?: 'primary' | 'danger'
   /** Gets the trimmed reason. The dialog is busy until it settles and shows what it throws; closing is the owner's. */
@@ -33,7 +34,7 @@ interface ReasonDialogProps {
 
 export function ReasonDialog(props: ReasonDialogProps) {
   const { title, text, label = 'Reason', hint, placeholder, minLength = 3, maxLength, children } = props
-  const { confirmLabel, cancelLabel = 'Cancel', tone = 'primary', onConfirm, onClose } = props
+  const { confirmLabel, busyLabel, cancelLabel = 'Cancel', tone = 'primary', onConfirm, onClose } = props
   const [reason, setReason] = useState('')
   const action = useAction()
   const ready = !props.busy && !action.busy && reason.trim().length >= minLength
@@ -63,7 +64,7 @@ export function ReasonDialog(props: ReasonDialogProps) {
             {cancelLabel}
           </Button>
           <Button type="submit" variant={tone} disabled={!ready}>
-            {confirmLabel}
+            {((props.busy || action.busy) && busyLabel) || confirmLabel}
           </Button>
         </DialogActions>
       </Form>

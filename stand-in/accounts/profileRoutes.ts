@@ -5,6 +5,7 @@ import { answer, createRoutes } from '../http/routes'
 import { optionalUser, requireUser } from '../http/session'
 import { nicknameFault } from '../world/nicknames'
 import { userView } from '../world/users'
+import { phoneFault } from './faults'
 
 export const profileRoutes = createRoutes()
 
@@ -20,7 +21,8 @@ profileRoutes.patch('/me', async (c) => {
   const fault = nickname !== user.nickname && nicknameFault(c.var.world, nickname, user.id)
   if (fault) throw invalidField('nickname', fault)
   const phone = body.text('phone', user.phone).replace(/[\s-]/g, '')
-  if (!/^(\+?\d{9,15})?$/.test(phone)) throw invalidField('phone', 'Enter a valid phone number.')
+  const badPhone = phone && phoneFault(phone)
+  if (badPhone) throw invalidField('phone', badPhone)
 
   const prefs = body.object('prefs')
   Object.assign(user, {

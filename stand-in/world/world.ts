@@ -1,6 +1,7 @@
 import type { Jurisdiction, Meta } from '@/contract/meta'
 import type { AuditEntry } from '@/contract/staffAudit'
 import type { PlatformSettings } from '@/contract/staffSettings'
+import type { CodeRecord } from '../accounts/codes'
 import type { AiThreadRecord } from '../companion/threads'
 import type { AllowanceRecord } from '../conversations/allowance'
 import type { CallRecord } from '../conversations/calls'
@@ -37,6 +38,8 @@ const emptyTables = () => ({
   users: table<UserRecord>(),
   sessions: table<{ token: string; userId: string }>(),
   staffSessions: table<{ token: string; userId: string }>(),
+  codes: table<CodeRecord>(),
+  spentCaptchaTokens: table<string>(),
   files: table<FileRecord>(),
   notifications: table<NotificationRecord>(),
 

@@ -20,7 +20,7 @@ export function VisitorLinks({ overPicture }: { overPicture: boolean }) {
           </NavLink>
         ))}
       </div>
-      <ButtonLink to="/signup" size="small" variant={overPicture ? 'accent' : 'primary'}>
+      <ButtonLink to="/signup" size="small" className={styles.join} variant={overPicture ? 'accent' : 'primary'}>
         {t('Explore the community')}
       </ButtonLink>
       <div className={styles.menu}>
