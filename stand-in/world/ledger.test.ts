@@ -9,7 +9,7 @@ import { settleWithdrawal, withdraw } from './payouts'
 import { backdated } from './time'
 
 function setUp() {
-  const world = seedWorld()
+  const world = { ...seedWorld(), ledger: [], payments: [], withdrawals: [] }
   const payerId = demoUser(world, 'moraa').id
   const { id: profileId, userId: providerId } = demoProfile(world, 'therapist')
   topUp(world, payerId, 300_000)

@@ -5,7 +5,7 @@ import { PointList } from '../PointList'
 
 export function HowConversationsWork({ allowance, calls }: { allowance: FreeAllowance; calls: boolean }) {
   return (
-    <Card title="How conversations work" tone="sand">
+    <Card title="How conversations work">
       <PointList
         points={[
           {

@@ -19,7 +19,7 @@ function RateTable({ title, tiers, feeBps }: RateTableProps) {
       rows={tiers}
       rowKey={(_tier, index) => index}
       columns={[
-        { header: title, cell: ({ size }) => size },
+        { header: title, nowrap: true, cell: ({ size }) => size },
         { header: 'Customer pays', align: 'end', cell: ({ priceMinor }) => formatMoney(priceMinor) },
         {
           header: 'You earn*',

@@ -5,12 +5,13 @@ import { Pill } from '@/ui/Pill'
 import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
 import type { Tone } from '@/ui/vocabulary'
+import styles from './earnings.module.css'
 
 const statusTones: Record<string, Tone> = { paid: 'ok', rejected: 'danger' }
 
 const columns: Column<Withdrawal>[] = [
-  { header: 'Requested', cell: ({ createdAt }) => formatDateTime(createdAt) },
-  { header: 'To', cell: ({ summary }) => summary },
+  { header: 'Requested', nowrap: true, cell: ({ createdAt }) => formatDateTime(createdAt) },
+  { header: 'To', nowrap: true, cell: ({ summary }) => summary },
   { header: 'Amount', align: 'end', cell: ({ amountMinor }) => <strong>{formatMoney(amountMinor)}</strong> },
   {
     header: 'Status',
@@ -29,12 +30,14 @@ const columns: Column<Withdrawal>[] = [
 
 export function WithdrawalsTable({ items }: { items: Withdrawal[] }) {
   return (
-    <DataTable
-      label="Withdrawals"
-      columns={columns}
-      rows={items}
-      rowKey={({ id }) => id}
-      empty={<Text muted>No withdrawals yet.</Text>}
-    />
+    <div className={styles.withdrawals}>
+      <DataTable
+        label="Withdrawals"
+        columns={columns}
+        rows={items}
+        rowKey={({ id }) => id}
+        empty={<Text muted>No withdrawals yet.</Text>}
+      />
+    </div>
   )
 }

@@ -63,7 +63,7 @@ export function PayoutAccountForm({ onAdded }: { onAdded: () => void }) {
             onChange={(value) => setEntry({ method, details: { ...details, [key]: value } })}
           />
         ))}
-      <Stack gap={0}>
+      <Stack gap={2}>
         <CheckboxField label="Use this as my preferred payout method" checked={preferred} onChange={setPreferred} />
         <CheckboxField
           label="I confirm that these details are correct."

@@ -1,9 +1,9 @@
 import type { PayoutAccount } from '@/contract/payouts'
 import { useAction } from '@/core/useAction'
 import { Button } from '@/ui/Button'
-import { Card } from '@/ui/Card'
 import { Pill } from '@/ui/Pill'
 import { Row } from '@/ui/Row'
+import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
 import { preferPayoutAccount, removePayoutAccount } from './api'
 
@@ -18,7 +18,7 @@ export function PayoutAccountRow({ account, onChange }: { account: PayoutAccount
   const change = (request: (id: string) => Promise<unknown>) => run(() => request(account.id).then(onChange))
 
   return (
-    <Card as="li" tone="sand" gap={2}>
+    <Stack as="li" gap={2}>
       <Text strong>{account.summary}</Text>
       <Row wrap gap={2}>
         {account.preferred && <Pill tone="info">Preferred</Pill>}
@@ -34,6 +34,7 @@ export function PayoutAccountRow({ account, onChange }: { account: PayoutAccount
           Remove
         </Button>
       </Row>
-    </Card>
+      <hr />
+    </Stack>
   )
 }

@@ -15,11 +15,11 @@ export function PayoutMethodsPanel({ onChange }: { onChange?: () => void }) {
   }
 
   return (
-    <Stack gap={5}>
+    <Stack>
       <Loaded state={accounts}>
         {({ items }) =>
           items.length > 0 && (
-            <Stack as="ul" gap={2}>
+            <Stack as="ul">
               {items.map((account) => (
                 <PayoutAccountRow key={account.id} account={account} onChange={changed} />
               ))}
