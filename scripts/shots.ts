@@ -47,7 +47,7 @@ async function openPage(): Promise<Page> {
   }
   const context = await browser.newContext({ ...contextOptions, baseURL: standIn.origin })
   const page = await context.newPage()
-  if (account) await signIn(page, account)
+  if (account) await signIn(page, account, standIn)
   return page
 }
 

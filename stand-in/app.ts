@@ -4,6 +4,7 @@ import { profileRoutes } from './accounts/profileRoutes'
 import { safetyRoutes } from './accounts/safetyRoutes'
 import { securityRoutes } from './accounts/securityRoutes'
 import { signUpRoutes } from './accounts/signUpRoutes'
+import { staffSignInRoutes } from './admin/signInRoutes'
 import { articleRoutes } from './articles/routes'
 import { bookingActionRoutes } from './bookings/actionRoutes'
 import { bookingRoutes } from './bookings/bookingRoutes'
@@ -70,6 +71,7 @@ const areas = [
   securityRoutes,
   signUpRoutes,
   sessionRoutes,
+  staffSignInRoutes,
   streamRoutes,
   walletRoutes,
   workspaceEditorRoutes,

@@ -96,6 +96,7 @@ export function fakeNetwork({ app }: StandIn) {
   })
 
   return {
+    setCookie: (name: string, value: string) => cookies.set(name, `${name}=${value}`),
     /** The requests sent so far to a route such as "POST /bookings". */
     sent: (route: string | RegExp) => requests.filter((request) => matches(route, request)),
     /** Takes over the next request to a route, or the next `times`. */

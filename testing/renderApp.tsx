@@ -7,12 +7,14 @@ import { AppProvider } from '@/core/app/AppProvider'
 import { type AppValue, useApp } from '@/core/app/useApp'
 import { AppRoutes } from '@/shell/AppRoutes'
 import { createStandIn } from '../stand-in/app'
+import { isStaff, openStaffSession, staffCookieName } from '../stand-in/http/staffSession'
 import { type DemoRole, defaultDemoPassword } from '../stand-in/seed/demoAccounts'
+import { findUserByEmail } from '../stand-in/world/users'
 import type { World } from '../stand-in/world/world'
 import { fakeNetwork } from './fakeNetwork'
 
 interface RenderOptions {
-  /** A demo account, or the address of any seeded one. Signed out when missing. */
+  /** A demo account, or the address of any seeded one. Staff are signed in to the console too. Signed out when missing. */
   as?: DemoRole | `${string}@${string}`
   /** Runs before anything is asked of the server. */
   arrange?: (world: World, network: ReturnType<typeof fakeNetwork>) => unknown
@@ -29,8 +31,12 @@ export async function renderApp(
   const { world } = standIn
   const network = fakeNetwork(standIn)
   await arrange?.(world, network)
-  if (as)
-    await api.post('/auth/login', { email: as.includes('@') ? as : `${as}@kelomi.test`, password: defaultDemoPassword })
+  if (as) {
+    const email = as.includes('@') ? as : `${as}@kelomi.test`
+    await api.post('/auth/login', { email, password: defaultDemoPassword })
+    const user = findUserByEmail(world, email)
+    if (isStaff(user)) network.setCookie(staffCookieName, openStaffSession(world, user))
+  }
   history.replaceState(null, '', typeof path === 'string' ? path : path(world))
 
   let value: AppValue

@@ -10,7 +10,7 @@ interface Fixtures {
   standIn: RunningStandIn
   /** Uncaught errors of any page. One that is still listed when the test ends fails it. */
   pageErrors: Error[]
-  signIn: typeof signIn
+  signIn(page: Page, account: Account): Promise<void>
   /** Another person, signed in, in a browser of their own. */
   openAs(account: Account): Promise<Page>
   androidApp: AndroidApp
@@ -44,17 +44,16 @@ export const test = base.extend<Fixtures, { site: SiteFiles }>({
     await provide(context)
   },
 
-  // biome-ignore lint/correctness/noEmptyPattern: as above
-  signIn: ({}, provide) => provide(signIn),
+  signIn: ({ standIn }, provide) => provide((page, account) => signIn(page, account, standIn)),
 
-  openAs: async ({ browser, baseURL, pageErrors }, provide) => {
+  openAs: async ({ browser, baseURL, standIn, pageErrors }, provide) => {
     const contexts: BrowserContext[] = []
     await provide(async (account) => {
       const context = await browser.newContext({ baseURL })
       contexts.push(context)
       collectErrors(context, pageErrors)
       const page = await context.newPage()
-      await signIn(page, account)
+      await signIn(page, account, standIn)
       return page
     })
     await Promise.all(contexts.map((context) => context.close()))

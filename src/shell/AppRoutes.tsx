@@ -8,8 +8,10 @@ import { peopleRoutes } from './routes/peopleRoutes'
 import { postRoutes } from './routes/postRoutes'
 import { providerRoutes } from './routes/providerRoutes'
 import { publicRoute } from './routes/route'
+import { staffRoutes } from './routes/staffRoutes'
 
 const routes: RouteObject[] = [
+  ...staffRoutes,
   {
     element: <AppLayout />,
     // biome-ignore format: one area a line keeps merges simple

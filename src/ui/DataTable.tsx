@@ -21,9 +21,15 @@ interface DataTableProps<Item> {
   rowKey: (row: Item, index: number) => string | number
   /** Shown in place of a table without rows. */
   empty?: ComponentChildren
+  /** A shortcut for the mouse. The row must also hold a link or a button that does the same. */
+  onRowClick?: (row: Item) => void
 }
 
-export function DataTable<Item>({ label, showLabel, columns, rows, rowKey, empty }: DataTableProps<Item>) {
+/** Not a click on one of the row's own controls, nor the end of selecting its text. */
+const isPlainClick = ({ target }: MouseEvent) =>
+  !(target as Element).closest('a, button, input, label') && !getSelection()?.toString()
+
+export function DataTable<Item>({ label, showLabel, columns, rows, rowKey, empty, onRowClick }: DataTableProps<Item>) {
   if (rows.length === 0 && empty !== undefined) return <>{empty}</>
   const cellClass = ({ align, nowrap }: Column<Item>) => classNames(align && styles[align], nowrap && styles.nowrap)
   return (
@@ -42,7 +48,11 @@ export function DataTable<Item>({ label, showLabel, columns, rows, rowKey, empty
         </thead>
         <tbody>
           {rows.map((row, index) => (
-            <tr key={rowKey(row, index)}>
+            <tr
+              key={rowKey(row, index)}
+              className={onRowClick && styles.clickable}
+              onClick={onRowClick && ((event) => isPlainClick(event) && onRowClick(row))}
+            >
               {columns.map((column) => (
                 <td key={column.header} className={cellClass(column)}>
                   {column.cell(row)}

@@ -25,6 +25,10 @@ interface ReasonDialogProps {
   /** Gets the trimmed reason. The dialog is busy until it settles and shows what it throws; closing is the owner's. */
   onConfirm: (reason: string) => unknown
   onClose: () => void
+  /** Hands the reason over untrimmed. */
+  asTyped?: boolean
+  /** While the further fields are not yet in order. */
+  incomplete?: boolean
   /** For an owner that runs the action itself. */
   busy?: boolean
   error?: { message: string } | null
@@ -37,11 +41,11 @@ export function ReasonDialog(props: ReasonDialogProps) {
   const { confirmLabel, busyLabel, cancelLabel = 'Cancel', tone = 'primary', onConfirm, onClose } = props
   const [reason, setReason] = useState('')
   const action = useAction()
-  const ready = !props.busy && !action.busy && reason.trim().length >= minLength
+  const ready = !props.incomplete && !props.busy && !action.busy && reason.trim().length >= minLength
 
   return (
     <Modal title={title} onClose={onClose}>
-      <Form onSubmit={() => ready && action.run(async () => onConfirm(reason.trim()))}>
+      <Form onSubmit={() => ready && action.run(async () => onConfirm(props.asTyped ? reason : reason.trim()))}>
         {text && (
           <Text as="div" muted>
             {text}

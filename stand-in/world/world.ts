@@ -2,6 +2,7 @@ import type { Jurisdiction, Meta } from '@/contract/meta'
 import type { AuditEntry } from '@/contract/staffAudit'
 import type { PlatformSettings } from '@/contract/staffSettings'
 import type { CodeRecord } from '../accounts/codes'
+import type { AuthenticatorRecord, StaffTicketRecord } from '../admin/authenticator'
 import type { AiThreadRecord } from '../companion/threads'
 import type { AllowanceRecord } from '../conversations/allowance'
 import type { CallRecord } from '../conversations/calls'
@@ -40,6 +41,8 @@ const emptyTables = () => ({
   staffSessions: table<{ token: string; userId: string }>(),
   codes: table<CodeRecord>(),
   spentCaptchaTokens: table<string>(),
+  staffTickets: table<StaffTicketRecord>(),
+  authenticators: table<AuthenticatorRecord>(),
   files: table<FileRecord>(),
   notifications: table<NotificationRecord>(),
 
