@@ -18,11 +18,14 @@ import { directoryRoutes } from './directory/routes'
 import { groupHostRoutes } from './group-sessions/hostRoutes'
 import { groupSeatRoutes } from './group-sessions/seatRoutes'
 import { groupStaffRoutes } from './group-sessions/staffRoutes'
+import { groupRoutes } from './groups/routes'
 import { homeRoutes } from './home/routes'
 import { appCors } from './http/appCors'
 import { answerError, refuseUnknownRoute } from './http/errors'
 import { createRoutes } from './http/routes'
 import { payoutRoutes } from './payouts/routes'
+import { actorRoutes } from './people/actorRoutes'
+import { discoverRoutes } from './people/discoverRoutes'
 import { communityMeRoutes } from './people/meRoutes'
 import { relationRoutes } from './people/relationRoutes'
 import { fileRoutes } from './platform/fileRoutes'
@@ -42,6 +45,7 @@ import type { World } from './world/world'
 // An area checks its caller inside each handler, not with `use`, so that an unknown path is a 404 whoever asks.
 // biome-ignore format: one area a line keeps merges simple
 const areas = [
+  actorRoutes,
   articleRoutes,
   bookingActionRoutes,
   bookingRoutes,
@@ -51,8 +55,10 @@ const areas = [
   companionRoutes,
   conversationRoutes,
   directoryRoutes,
+  discoverRoutes,
   fileRoutes,
   groupHostRoutes,
+  groupRoutes,
   groupSeatRoutes,
   groupStaffRoutes,
   homeRoutes,

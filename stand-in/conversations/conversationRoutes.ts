@@ -12,13 +12,13 @@ import { forbidden, found } from '../http/refusal'
 import { answer, createRoutes, done } from '../http/routes'
 import { requireUser } from '../http/session'
 import { memberKey, ownerOfActor, providerKey } from '../world/actors'
-import { communityProfileOf } from '../world/communityProfiles'
+import { welcomesMessagesFrom } from '../world/communityProfiles'
 import { isPartyTo, openConversation, otherPartyOf } from '../world/conversations'
 import { sumOf, walletBalance } from '../world/ledger'
 import { once } from '../world/once'
 import { chargeForPack } from '../world/payments'
 import { getProfile, isBookable, providerCard } from '../world/profiles'
-import { hasBlocked, hasRelation, isBlockedEitherWay, setRelation } from '../world/relations'
+import { hasBlocked, isBlockedEitherWay, setRelation } from '../world/relations'
 import { nowIso } from '../world/time'
 import { getOwnConversation, requireReachable } from './access'
 import { allowanceOf, isMetered, quotaView } from './allowance'
@@ -62,10 +62,7 @@ conversationRoutes.post('/conversations/direct', async (c) => {
   const key = (await readBody<OpenDirectConversationRequest>(c)).text('memberKey')
   const { id: otherId } = found(key.startsWith('m_') ? ownerOfActor(world, key) : undefined, 'That member')
   if (otherId === seekerId) throw forbidden("You can't start a chat with yourself.")
-  const { dms } = communityProfileOf(world, otherId)
-  const welcome =
-    dms === 'everyone' || (dms === 'following' && hasRelation(world.follows, otherId, memberKey(seekerId)))
-  if (!welcome || isBlockedEitherWay(world, seekerId, otherId)) throw forbidden("This member isn't taking messages.")
+  if (!welcomesMessagesFrom(world, otherId, seekerId)) throw forbidden("This member isn't taking messages.")
   const opened = openConversation(world, { kind: 'direct', seekerId, providerUserId: otherId })
   return answer<OpenConversationAnswer>(c, { conversation: conversationView(world, opened, seekerId) })
 })

@@ -1,3 +1,5 @@
+import type { Items } from '@/contract/common'
+import type { Post } from '@/contract/communityPosts'
 import type {
   CommunityMe,
   CommunityMeAnswer,
@@ -11,6 +13,7 @@ import { type Body, readBody } from '../http/body'
 import { found, invalidField } from '../http/refusal'
 import { answer, createRoutes } from '../http/routes'
 import { requireUser } from '../http/session'
+import { newestPostFirst, postView } from '../posts/postView'
 import { actorKeysOf, actorView, memberKey } from '../world/actors'
 import { communityProfileOf, postingPausedUntil } from '../world/communityProfiles'
 import { fileUrl } from '../world/files'
@@ -73,6 +76,13 @@ communityMeRoutes.put('/community/me/cover', async (c) => {
   const coverUrl = chosenCover(c.var.world, user, await readBody<CoverRequest>(c))
   communityProfileOf(c.var.world, user.id).coverUrl = coverUrl
   return answer<CoverAnswer>(c, { coverUrl })
+})
+
+communityMeRoutes.get('/community/me/posts', (c) => {
+  const { world } = c.var
+  const { id } = requireUser(c)
+  const own = world.posts.filter(({ authorId, status }) => authorId === id && status === c.req.query('status'))
+  return answer<Items<Post>>(c, { items: own.sort(newestPostFirst).map((post) => postView(world, post, id)) })
 })
 
 communityMeRoutes.delete('/community/me/content', (c) => {

@@ -29,10 +29,6 @@ const profiles = [
   { handle: 'mutua', bio: 'Mostly here to listen.', dms: 'following' },
   { handle: 'neema', bio: 'Nurse on night shifts in Arusha.', dms: 'nobody' },
   { handle: 'kevin', bio: 'Collecting bus journeys.', coverUrl: '/media/groups/travel-stories.jpg' },
-  { handle: 'therapist', coverUrl: '/media/svc/therapist.jpg' },
-  { handle: 'coach', coverUrl: '/media/svc/coach.jpg' },
-  { handle: 'mentor', coverUrl: '/media/svc/mentor.jpg' },
-  { handle: 'buddy', coverUrl: '/media/svc/peer.jpg' },
 ] as const
 
 /** The demo member follows Kelomi, the demo therapist and Buddy, LakeBreeze and ChaiAndPages, and nobody else. */

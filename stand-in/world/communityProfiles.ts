@@ -1,4 +1,6 @@
 import type { CommunityNotifyKind, DirectMessagePolicy } from '@/contract/communitySettings'
+import { memberKey } from './actors'
+import { hasRelation, isBlockedEitherWay } from './relations'
 import { nowIso } from './time'
 import type { World } from './world'
 
@@ -35,4 +37,11 @@ export function communityProfileOf(world: World, userId: string): CommunityProfi
 export function postingPausedUntil(world: World, userId: string): string | null {
   const { restrictedUntil } = communityProfileOf(world, userId)
   return restrictedUntil && restrictedUntil > nowIso(world) ? restrictedUntil : null
+}
+
+/** Whether `senderId` may start a chat from the member's community profile. */
+export function welcomesMessagesFrom(world: World, userId: string, senderId: string): boolean {
+  const { dms } = communityProfileOf(world, userId)
+  if (dms === 'nobody' || isBlockedEitherWay(world, userId, senderId)) return false
+  return dms === 'everyone' || hasRelation(world.follows, userId, memberKey(senderId))
 }
