@@ -72,7 +72,8 @@ export function payAndRequest(world: World, booking: BookingRecord): void {
   }
   booking.holdExpiresAt = undefined
   askProvider(world, booking)
-  tellOf(world, booking, 'seeker', 'New booking request', 'would like to book a session with you.')
+  if (booking.series && booking.series.index > 1) return
+  tellOf(world, booking, 'seeker', 'New booking request', 'would like to book time with you.')
 }
 
 export function accept(world: World, booking: BookingRecord): void {

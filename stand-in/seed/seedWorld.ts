@@ -1,9 +1,11 @@
+import { seedBookings } from '../bookings/seedBookings'
 import { seedSavedProviders } from '../directory/seedSavedProviders'
 import { seedGroupSessions } from '../group-sessions/seedGroupSessions'
 import { seedGroups } from '../groups/seedGroups'
 import { seedPayouts } from '../payouts/seedPayouts'
 import { seedPeople } from '../people/seedPeople'
 import { seedPosts } from '../posts/seed/seedPosts'
+import { seedTopUps } from '../wallet/seedTopUps'
 import { withSeedIds } from '../world/ids'
 import { createEmptyWorld, type World, type WorldOptions } from '../world/world'
 import { defaultDemoPassword } from './demoAccounts'
@@ -30,6 +32,8 @@ export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOp
     seedSavedProviders(world)
     seedGroupSessions(world)
     seedPayouts(world)
+    seedBookings(world)
+    seedTopUps(world)
   })
   return world
 }

@@ -1,4 +1,4 @@
-import type { Booking, BookingParty } from '@/contract/bookings'
+import type { Booking, BookingParty, BookingPayment } from '@/contract/bookings'
 import { formatMoney } from '@/ui/format'
 
 export const otherParty = (booking: Booking): BookingParty =>
@@ -11,3 +11,6 @@ export const isScheduled = ({ status }: Booking) => status === 'requested' || st
 export const hoursToStart = ({ startAt }: Booking, now = Date.now()) => (Date.parse(startAt) - now) / 3_600_000
 
 export const priceOrFree = (priceMinor: number) => (priceMinor > 0 ? formatMoney(priceMinor) : 'Free')
+
+export const receiptOf = ({ reference, gatewayReceipt }: BookingPayment) =>
+  gatewayReceipt ? `${reference} · M-Pesa ${gatewayReceipt}` : reference

@@ -1,0 +1,47 @@
+import { Button } from '@/ui/Button'
+import { DetailList } from '@/ui/DetailList'
+import { formatMoney, formatTime, timeZoneLabel } from '@/ui/format'
+import { Row } from '@/ui/Row'
+import { Text } from '@/ui/Text'
+import { formatLabels, serviceTypes } from '@/ui/vocabulary'
+import { priceOrFree } from '../sessions/bookingRules'
+import { formatLongDate } from './formatLongDate'
+import type { Wizard } from './useWizard'
+import type { Step } from './wizardState'
+
+export function RequestSummary({ wizard, balanceMinor }: { wizard: Wizard; balanceMinor?: number }) {
+  const { profile, state, offering, priceMinor, goTo } = wizard
+  const note = state.note.trim()
+  const balance = balanceMinor === undefined ? '' : ` (balance ${formatMoney(balanceMinor)})`
+
+  const editable = (text: string | null, step: Step) => (
+    <Row justify="between" align="baseline" gap={2}>
+      <span>{text}</span>
+      <Button variant="link" aria-label={`Edit ${step.toLowerCase()}`} onClick={() => goTo(step)}>
+        Edit
+      </Button>
+    </Row>
+  )
+
+  return (
+    <DetailList
+      items={[
+        { label: 'With', value: `${profile.publicName} · ${serviceTypes[profile.serviceType].label}` },
+        {
+          label: 'Session',
+          value: offering
+            ? editable(`${formatLabels[offering.format]} · ${offering.durationMin} minutes`, 'Session')
+            : 'Scheduled chat · 30 minutes',
+        },
+        { label: 'When', value: editable(`${formatLongDate(state.startAt)}, ${formatTime(state.startAt)}`, 'Time') },
+        { label: 'Your time zone', value: timeZoneLabel() },
+        { label: 'Your goal', value: editable(state.goal, 'Goals') },
+        note && { label: 'Your note', value: <Text multiline>{note}</Text> },
+        { label: 'Session price', value: priceOrFree(priceMinor) },
+        { label: 'Fees', value: 'None' },
+        { label: 'Total', value: priceOrFree(priceMinor), strong: true },
+        priceMinor > 0 && { label: 'Payment', value: `Kelomi wallet${balance}, topped up with M-Pesa if needed` },
+      ]}
+    />
+  )
+}
