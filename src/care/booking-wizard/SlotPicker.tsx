@@ -23,7 +23,7 @@ export function SlotPicker({ slots, value, onChange }: SlotPickerProps) {
   const day = [pickedDay, value && dayOf(value), ...days.keys()].find((candidate) => candidate && days.has(candidate))
 
   const row = useRef<HTMLFieldSetElement>(null)
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new list starts scrolled to its first day
+  // A new list starts scrolled to its first day, which may hide the chosen one.
   useLayoutEffect(() => {
     const pressed = row.current?.querySelector<HTMLElement>('[aria-pressed="true"]')
     if (row.current && pressed) row.current.scrollLeft = pressed.offsetLeft - row.current.clientWidth / 2
