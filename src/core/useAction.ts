@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'preact/hooks'
 import { type ApiError, toApiError } from './api/ApiError'
-import { useApp } from './app/useApp'
+import { useToast } from './app/useToast'
 
 export interface Action {
   /** Runs the work unless some is running already. Never fails; answers whether the work succeeded. */
@@ -13,7 +13,7 @@ export interface Action {
 
 /** One thing a person asks for: a busy flag, a guard against double taps, and somewhere for the failure to go. */
 export function useAction({ toastErrors = false } = {}): Action {
-  const toast = useApp()?.toast
+  const toast = useToast()
   const [busy, setBusy] = useState(false)
   const [error, setError] = useState<ApiError | null>(null)
   // The disabled button arrives a render later than a quick second tap.

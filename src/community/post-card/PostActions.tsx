@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks'
 import type { Post } from '@/contract/communityPosts'
-import { useApp } from '@/core/app/useApp'
+import { useToast } from '@/core/app/useToast'
 import { IconButton, IconLink } from '@/ui/Button'
 import { setBookmark } from './api'
 import styles from './PostActions.module.css'
@@ -25,7 +25,7 @@ function PostShareButton({ post }: { post: Post }) {
 }
 
 function PostBookmarkButton({ post, onUpdate }: PostActionsProps) {
-  const { toast } = useApp()
+  const toast = useToast()
   const change = useInstantChange(post.bookmarked, (bookmarked) => onUpdate({ ...post, bookmarked }))
 
   function toggle() {

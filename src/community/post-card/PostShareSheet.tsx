@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks'
 import type { Post } from '@/contract/communityPosts'
-import { useApp } from '@/core/app/useApp'
+import { useToast } from '@/core/app/useToast'
 import { copyText } from '@/core/clipboard'
 import { isNative } from '@/core/native/platform'
 import { openShareSheet } from '@/core/native/shareSheet'
@@ -23,7 +23,7 @@ interface PostShareSheetProps {
 }
 
 function LinkButtons({ url }: { url: string }) {
-  const { toast } = useApp()
+  const toast = useToast()
 
   async function copyLink() {
     if (await copyText(url)) {
@@ -55,7 +55,7 @@ function LinkButtons({ url }: { url: string }) {
 }
 
 export function PostShareSheet({ post, onClose, onShared }: PostShareSheetProps) {
-  const { toast } = useApp()
+  const toast = useToast()
   const [text, setText] = useState('')
   const [heldMessage, setHeldMessage] = useState<string | null>(null)
   const { run, busy, error } = useAction()

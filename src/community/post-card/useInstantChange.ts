@@ -1,6 +1,6 @@
 import { useRef } from 'preact/hooks'
 import { ApiError, toApiError } from '@/core/api/ApiError'
-import { useApp } from '@/core/app/useApp'
+import { useToast } from '@/core/app/useToast'
 import { useLatest } from '@/core/useLatest'
 
 /**
@@ -8,7 +8,7 @@ import { useLatest } from '@/core/useLatest'
  * Quick taps are sent in turn, so the server ends on the last one, and nothing settles until all are answered.
  */
 export function useInstantChange<Value>(value: Value, show: (value: Value) => void) {
-  const { toast } = useApp()
+  const toast = useToast()
   const latestShow = useLatest(show)
   const changes = useRef({ confirmed: value, waiting: 0, queue: Promise.resolve() }).current
 

@@ -11,6 +11,7 @@ import { useLiveUpdates } from './useLiveUpdates'
 import { useMeta } from './useMeta'
 import { useMode } from './useMode'
 import { useSession } from './useSession'
+import { ToastContext } from './useToast'
 import { useToasts } from './useToasts'
 
 export function AppProvider({ children }: { children: ComponentChildren }) {
@@ -58,7 +59,7 @@ export function AppProvider({ children }: { children: ComponentChildren }) {
   return (
     <LanguageProvider>
       <AppContext.Provider value={value}>
-        {children}
+        <ToastContext.Provider value={toast}>{children}</ToastContext.Provider>
         <ToastStack toasts={toasts} />
       </AppContext.Provider>
     </LanguageProvider>

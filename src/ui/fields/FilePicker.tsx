@@ -1,4 +1,4 @@
-import { useRef } from 'preact/hooks'
+import { useEffect, useRef } from 'preact/hooks'
 import { Button, type ButtonProps } from '../Button'
 
 interface FilePickerProps extends Omit<ButtonProps, 'onClick' | 'type'> {
@@ -7,10 +7,16 @@ interface FilePickerProps extends Omit<ButtonProps, 'onClick' | 'type'> {
   accept?: string
   multiple?: boolean
   capture?: 'user' | 'environment'
+  /** Opens the chooser by itself. Browsers allow that only shortly after a tap. */
+  autoOpen?: boolean
 }
 
-export function FilePicker({ onPick, accept, multiple, capture, ...button }: FilePickerProps) {
+export function FilePicker({ onPick, accept, multiple, capture, autoOpen, ...button }: FilePickerProps) {
   const inputRef = useRef<HTMLInputElement>(null)
+
+  useEffect(() => {
+    if (autoOpen) inputRef.current?.click()
+  }, [autoOpen])
 
   function pick(input: HTMLInputElement) {
     const [first, ...others] = Array.from(input.files ?? [])

@@ -1,0 +1,19 @@
+import { useState } from 'preact/hooks'
+import { useApp } from '@/core/app/useApp'
+import { useLatest } from '@/core/useLatest'
+import { getCommunityMe } from '../identity/api'
+import { preferredIdentity } from '../identity/postingIdentity'
+
+/** The `as` to comment with, or undefined for the nickname. */
+export type CommentIdentity = Promise<string | undefined>
+
+/** Decided once. A promise, so that on a slow connection a provider's comment never slips out under their nickname. */
+export function useCommentIdentity(): CommentIdentity {
+  const mode = useLatest(useApp().mode)
+  const [identity] = useState(() =>
+    getCommunityMe()
+      .then(({ me }) => preferredIdentity(me, mode.current))
+      .catch(() => undefined),
+  )
+  return identity
+}
