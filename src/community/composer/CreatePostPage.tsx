@@ -8,16 +8,16 @@ import { Loading } from '@/ui/Loading'
 import { NicknameDialog } from '@/ui/nickname/NicknameDialog'
 import { Page } from '@/ui/Page'
 import { getArticles } from '../articles/api'
-import { getCommunityMe } from '../identity/api'
 import { needsNickname, withNickname } from '../identity/postingIdentity'
 import { getPost } from '../post-page/api'
+import { getCommunityMe } from '../settings/api'
 import { getCommunityConfig } from './api'
 import { Composer } from './Composer'
 
 const formatPauseEnd = dateFormatter({ weekday: 'short', day: 'numeric', month: 'short', year: 'numeric' })
 
 async function loadSetup() {
-  const [config, { me }, { items }] = await Promise.all([getCommunityConfig(), getCommunityMe(), getArticles()])
+  const [config, me, { items }] = await Promise.all([getCommunityConfig(), getCommunityMe(), getArticles()])
   return { config, me, articles: items }
 }
 

@@ -1,8 +1,8 @@
 import { useState } from 'preact/hooks'
 import { useApp } from '@/core/app/useApp'
 import { useLatest } from '@/core/useLatest'
-import { getCommunityMe } from '../identity/api'
 import { preferredIdentity } from '../identity/postingIdentity'
+import { getCommunityMe } from '../settings/api'
 
 /** The `as` to comment with, or undefined for the nickname. */
 export type CommentIdentity = Promise<string | undefined>
@@ -12,7 +12,7 @@ export function useCommentIdentity(): CommentIdentity {
   const mode = useLatest(useApp().mode)
   const [identity] = useState(() =>
     getCommunityMe()
-      .then(({ me }) => preferredIdentity(me, mode.current))
+      .then((me) => preferredIdentity(me, mode.current))
       .catch(() => undefined),
   )
   return identity
