@@ -4,6 +4,7 @@ import { AppLayout } from './layout/AppLayout'
 import { NotFoundPage } from './NotFoundPage'
 import { accountRoutes } from './routes/accountRoutes'
 import { bookingRoutes } from './routes/bookingRoutes'
+import { careRoutes } from './routes/careRoutes'
 import { peopleRoutes } from './routes/peopleRoutes'
 import { postRoutes } from './routes/postRoutes'
 import { providerRoutes } from './routes/providerRoutes'
@@ -18,6 +19,7 @@ const routes: RouteObject[] = [
     children: [
       ...accountRoutes,
       ...bookingRoutes,
+      ...careRoutes,
       ...peopleRoutes,
       ...postRoutes,
       ...providerRoutes,

@@ -4,6 +4,8 @@ import styles from './Disclosure.module.css'
 import { Icon } from './Icon'
 
 interface DisclosureProps {
+  /** For scrolling to it. Its content is then `<id>-body`. */
+  id?: string
   summary: ComponentChildren
   defaultOpen?: boolean
   /** With `onToggle`, for an owner that decides what is open. */
@@ -13,8 +15,9 @@ interface DisclosureProps {
 }
 
 /** The content is mounted only while open, so what it loads costs nothing until asked for. */
-export function Disclosure({ summary, defaultOpen = false, open, onToggle, children }: DisclosureProps) {
-  const id = useId()
+export function Disclosure({ id, summary, defaultOpen = false, open, onToggle, children }: DisclosureProps) {
+  const ownId = useId()
+  const bodyId = `${id ?? ownId}-body`
   const [ownOpen, setOwnOpen] = useState(defaultOpen)
   const expanded = open ?? ownOpen
 
@@ -24,12 +27,12 @@ export function Disclosure({ summary, defaultOpen = false, open, onToggle, child
   }
 
   return (
-    <div>
-      <button type="button" className={styles.summary} aria-expanded={expanded} aria-controls={id} onClick={toggle}>
+    <div id={id}>
+      <button type="button" className={styles.summary} aria-expanded={expanded} aria-controls={bodyId} onClick={toggle}>
         <span className={styles.text}>{summary}</span>
         <Icon name="chevron" size={18} className={styles.chevron} />
       </button>
-      <div id={id} className={styles.content} hidden={!expanded}>
+      <div id={bodyId} className={styles.content} hidden={!expanded}>
         {expanded && children}
       </div>
     </div>
