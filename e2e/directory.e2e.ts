@@ -26,7 +26,10 @@ test('a visitor filters the directory, reads a profile and comes back to the sam
   await expect(page.getByRole('button', { name: 'Filters (1)' })).toBeVisible()
 })
 
-test('a member goes from the home to a coach, saves and follows them, and finds them under Saved People', async ({ page, signIn }) => {
+test('a member goes from the home to a coach, saves and follows them, and finds them under Saved People', async ({
+  page,
+  signIn,
+}) => {
   await signIn(page, 'moraa@kelomi.test')
   await page.goto('/home')
   await page.getByRole('link', { name: 'Coaching Move forward' }).click()
@@ -44,7 +47,10 @@ test('a member goes from the home to a coach, saves and follows them, and finds 
 test.describe('far from Nairobi', () => {
   test.use({ timezoneId: 'Pacific/Honolulu' })
 
-  test('open times fall on the device’s own days, and the chosen one goes to the booking', async ({ page, standIn }) => {
+  test('open times fall on the device’s own days, and the chosen one goes to the booking', async ({
+    page,
+    standIn,
+  }) => {
     const profile = demoProfile(standIn.world, 'kiptoo')
     // Monday morning in Nairobi is Sunday evening in Honolulu.
     profile.availability.weekly = [{ day: 1, start: '09:00', end: '11:00' }]

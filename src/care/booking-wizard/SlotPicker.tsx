@@ -11,13 +11,14 @@ interface SlotPickerProps {
   slots: readonly Slot[]
   value: IsoTime | null
   onChange: (startAt: IsoTime) => void
+  onDayChange?: () => void
 }
 
 const formatWeekday = dateFormatter({ weekday: 'short' })
 const formatDay = dateFormatter({ day: 'numeric' })
 const formatMonth = dateFormatter({ month: 'short' })
 
-export function SlotPicker({ slots, value, onChange }: SlotPickerProps) {
+export function SlotPicker({ slots, value, onChange, onDayChange }: SlotPickerProps) {
   const days = useMemo(() => slotsByDay(slots), [slots])
   const [pickedDay, setPickedDay] = useState<IsoDate | null>(null)
   const day = [pickedDay, value && dayOf(value), ...days.keys()].find((candidate) => candidate && days.has(candidate))
@@ -29,12 +30,17 @@ export function SlotPicker({ slots, value, onChange }: SlotPickerProps) {
     if (row.current && pressed) row.current.scrollLeft = pressed.offsetLeft - row.current.clientWidth / 2
   }, [days])
 
+  function pickDay(date: IsoDate) {
+    setPickedDay(date)
+    onDayChange?.()
+  }
+
   if (!day) return null
   return (
     <Stack>
       <fieldset ref={row} aria-label="Choose a day" className={styles.days}>
         {[...days].map(([date, [first]]) => (
-          <button key={date} type="button" aria-pressed={date === day} onClick={() => setPickedDay(date)}>
+          <button key={date} type="button" aria-pressed={date === day} onClick={() => pickDay(date)}>
             {formatWeekday(first)} <strong>{formatDay(first)}</strong> {formatMonth(first)}
           </button>
         ))}

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks'
 import type { ProfileEnvelope } from '@/contract/directory'
-import type { BookingPolicy } from '@/contract/meta'
 import { useApp } from '@/core/app/useApp'
 import { Card } from '@/ui/Card'
+import { usualPolicy } from '../sessions/usualPolicy'
 import { BookingOutcome } from './BookingOutcome'
 import { GoalsStep } from './GoalsStep'
 import { OnLeave } from './OnLeave'
@@ -14,8 +14,6 @@ import { isTimeTaken, useCheckout } from './useCheckout'
 import { useWizard } from './useWizard'
 import styles from './WizardFlow.module.css'
 import { WizardHeader } from './WizardHeader'
-
-const usualPolicy: BookingPolicy = { respondWithinHours: 24, freeCancelHours: 24, lateCancelRefundPct: 50 }
 
 export function WizardFlow({ envelope }: { envelope: ProfileEnvelope }) {
   const policy = useApp().meta?.settings.booking ?? envelope.policy ?? usualPolicy

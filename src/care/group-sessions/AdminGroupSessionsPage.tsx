@@ -19,7 +19,10 @@ const statuses = Object.entries({ scheduled: 'Upcoming', completed: 'Completed',
 
 const columnsWith = (onCancel: (id: string) => void): Column<StaffGroupSession>[] => [
   { header: 'Session', cell: ({ title }) => title },
-  { header: 'Host', cell: ({ host, providerUserId }) => <Link to={`/admin/users/${providerUserId}`}>{host.name}</Link> },
+  {
+    header: 'Host',
+    cell: ({ host, providerUserId }) => <Link to={`/admin/users/${providerUserId}`}>{host.name}</Link>,
+  },
   { header: 'When', nowrap: true, cell: ({ startAt }) => formatDateTime(startAt) },
   { header: 'Seats', cell: ({ seatsTaken, capacity }) => `${seatsTaken}/${capacity}` },
   { header: 'Price', nowrap: true, cell: ({ priceKes }) => formatPrice(priceKes) },
@@ -64,7 +67,9 @@ export function AdminGroupSessionsPage() {
         <CancelSessionDialog
           text="Every attendee gets a full refund. The host and attendees are told your reason."
           label="Reason"
-          cancel={async (reason) => `Cancelled. ${(await cancelAsStaff(cancellingId, reason)).refunded} seat(s) refunded.`}
+          cancel={async (reason) =>
+            `Cancelled. ${(await cancelAsStaff(cancellingId, reason)).refunded} seat(s) refunded.`
+          }
           onCancelled={sessions.reload}
           onClose={() => setCancellingId(null)}
         />

@@ -58,7 +58,9 @@ function HostedSessions({ services }: { services: HostService[] }) {
           )
         }
       />
-      {creating && <NewGroupSessionForm services={services} onPublished={showPublished} onCancel={() => setCreating(false)} />}
+      {creating && (
+        <NewGroupSessionForm services={services} onPublished={showPublished} onCancel={() => setCreating(false)} />
+      )}
       <Loaded state={hosted}>
         {({ items }) => (
           <Stack>

@@ -47,7 +47,12 @@ interface HostedGroupSessionCardProps {
   onCancelled: () => void
 }
 
-export function HostedGroupSessionCard({ session, showAttendees, onToggleAttendees, onCancelled }: HostedGroupSessionCardProps) {
+export function HostedGroupSessionCard({
+  session,
+  showAttendees,
+  onToggleAttendees,
+  onCancelled,
+}: HostedGroupSessionCardProps) {
   const { id, title, priceKes, startAt, durationMin, seatsTaken, capacity } = session
   const [cancelling, setCancelling] = useState(false)
   const now = useNow()
@@ -79,7 +84,9 @@ export function HostedGroupSessionCard({ session, showAttendees, onToggleAttende
         <CancelSessionDialog
           text="Everyone who booked gets a full refund and a message with your reason."
           label="Reason for attendees"
-          cancel={async (reason) => `Session cancelled. ${(await cancelAsHost(id, reason)).refunded} attendee(s) refunded.`}
+          cancel={async (reason) =>
+            `Session cancelled. ${(await cancelAsHost(id, reason)).refunded} attendee(s) refunded.`
+          }
           onCancelled={onCancelled}
           onClose={() => setCancelling(false)}
         />

@@ -47,7 +47,10 @@ export function NewGroupSessionForm({ services, onPublished, onCancel }: NewGrou
           <SelectField
             label="Run as"
             placeholder={null}
-            options={services.map(({ profileId, serviceType }) => ({ value: profileId, label: serviceTypes[serviceType].label }))}
+            options={services.map(({ profileId, serviceType }) => ({
+              value: profileId,
+              label: serviceTypes[serviceType].label,
+            }))}
             {...field('profileId')}
           />
         )}

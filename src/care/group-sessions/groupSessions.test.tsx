@@ -1,6 +1,4 @@
 import { found } from '@stand-in/http/refusal'
-import { staffCookieName } from '@stand-in/http/staffSession'
-import { demoUser } from '@stand-in/seed/cast'
 import { fromNow } from '@stand-in/world/time'
 import type { World } from '@stand-in/world/world'
 import { renderApp } from '@testing/renderApp'
@@ -69,10 +67,7 @@ test.each([
 test('staff cancel a session, and every seat is refunded', async () => {
   const { world } = await renderApp('/', {
     content: <AdminGroupSessionsPage />,
-    arrange: (seeded, network) => {
-      seeded.staffSessions.push({ token: 'desk', userId: demoUser(seeded, 'staff').id })
-      network.setCookie(staffCookieName, 'desk')
-    },
+    as: 'staff',
   })
   const row = await screen.findByRole('row', { name: /When worry/ })
   await userEvent.click(within(row).getByRole('button', { name: 'Cancel' }))

@@ -57,7 +57,12 @@ export function MemberHomeSections({ home }: { home?: HomeSummary }) {
             <strong>Your Activities</strong> <small>Sessions, meetings and events.</small>
           </span>
         </Link>
-        <a href={whatsAppLink} target="_blank" rel="noopener noreferrer" className={classNames(styles.shortcut, styles.whatsApp)}>
+        <a
+          href={whatsAppLink}
+          target="_blank"
+          rel="noopener noreferrer"
+          className={classNames(styles.shortcut, styles.whatsApp)}
+        >
           <WhatsAppMark size={32} />
           <strong>WhatsApp</strong>
         </a>

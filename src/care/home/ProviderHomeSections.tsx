@@ -60,7 +60,10 @@ export function ProviderHomeSections({ summary }: { summary: ProviderWork }) {
       <WorkSection
         title="Your Clients"
         to={bookingsPath}
-        empty={!clients.length && 'Your clients will appear here after their first booking. Clients only ever see your public name.'}
+        empty={
+          !clients.length &&
+          'Your clients will appear here after their first booking. Clients only ever see your public name.'
+        }
       >
         <Carousel label="Clients">
           {clients.map((client) => (
@@ -71,7 +74,11 @@ export function ProviderHomeSections({ summary }: { summary: ProviderWork }) {
         </Carousel>
       </WorkSection>
       <Grid min={400} gap={5}>
-        <WorkSection title="New Requests for Support" to={bookingsPath} empty={!requests.length && 'No new requests right now.'}>
+        <WorkSection
+          title="New Requests for Support"
+          to={bookingsPath}
+          empty={!requests.length && 'No new requests right now.'}
+        >
           <Card as="ul" rows>
             {requests.slice(0, requestsShown).map((request) => (
               <RequestRow key={request.id} request={request} />

@@ -13,7 +13,11 @@ test.each([
   ['mentor', null, 'withdrawn', 'View', '/services/mentor/status'],
   ['therapist', null, null, 'Not applied', '/services/therapist'],
 ])('a %s with profile %s and application %s is "%s"', (serviceType, profile, application, label, to) => {
-  const entry = { serviceType, profile: profile && { status: profile }, application: application && { status: application } }
+  const entry = {
+    serviceType,
+    profile: profile && { status: profile },
+    application: application && { status: application },
+  }
   expect(describeServiceStatus(entry as MyService)).toMatchObject({ label, to })
 })
 

@@ -1,5 +1,4 @@
 import type { ProviderProfile } from '@/contract/directory'
-import type { BookingPolicy } from '@/contract/meta'
 import { useApp } from '@/core/app/useApp'
 import { DetailList } from '@/ui/DetailList'
 import { firstName, timeZoneLabel } from '@/ui/format'
@@ -8,6 +7,7 @@ import { Row } from '@/ui/Row'
 import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
 import { weekdayShort } from '@/ui/vocabulary'
+import { usualPolicy } from '../sessions/usualPolicy'
 import { countryNames, joinFacts, offerOf } from './profileRules'
 
 type Props = { profile: ProviderProfile }
@@ -90,15 +90,13 @@ export function Credentials({ profile: { serviceType, verifiedCredentials, detai
   )
 }
 
-const usualPolicy: BookingPolicy = { respondWithinHours: 24, freeCancelHours: 24, lateCancelRefundPct: 50 }
-
 export function CancellationPolicy({ profile }: Props) {
   const { respondWithinHours, freeCancelHours, lateCancelRefundPct } = useApp().meta?.settings.booking ?? usualPolicy
   return (
     <ul>
       <li>
-        {firstName(profile.publicName)} confirms your request within {respondWithinHours} hours. If they decline or don't
-        reply, you get a full refund.
+        {firstName(profile.publicName)} confirms your request within {respondWithinHours} hours. If they decline or
+        don't reply, you get a full refund.
       </li>
       <li>Cancel for free up to {freeCancelHours} hours before the session.</li>
       <li>Later cancellations are refunded {lateCancelRefundPct}%.</li>

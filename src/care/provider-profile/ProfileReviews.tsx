@@ -19,7 +19,13 @@ export function ProfileReviews({ envelope: { profile, reviews } }: { envelope: P
         <li key={index} className={styles.review}>
           <span role="img" aria-label={`${rating} out of 5`}>
             {[1, 2, 3, 4, 5].map((star) => (
-              <Icon key={star} name="star" size={16} fill="currentColor" className={star <= rating ? styles.lit : styles.dim} />
+              <Icon
+                key={star}
+                name="star"
+                size={16}
+                fill="currentColor"
+                className={star <= rating ? styles.lit : styles.dim}
+              />
             ))}
           </span>
           {text && <Text multiline>{text}</Text>}

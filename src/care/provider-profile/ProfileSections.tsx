@@ -57,7 +57,11 @@ export function ProfileSections({ envelope, open, onToggle }: ProfileSectionsPro
           {...section('availability')}
           icon="calendar"
           title="Availability"
-          sub={session ? `Open times for a ${session.durationMin}-minute session` : `${publicName} usually replies at these times`}
+          sub={
+            session
+              ? `Open times for a ${session.durationMin}-minute session`
+              : `${publicName} usually replies at these times`
+          }
         >
           <SlotPicker
             profile={profile}

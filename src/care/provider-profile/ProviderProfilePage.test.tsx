@@ -11,7 +11,8 @@ const pathOf =
   (handle: ProviderHandle, query = '') =>
   (world: World) =>
     `/p/${demoProfile(world, handle).id}${query}`
-const inMode = (mode: PeerConnectionMode) => (world: World) => Object.assign(demoProfile(world, 'buddy').peer ?? {}, { mode })
+const inMode = (mode: PeerConnectionMode) => (world: World) =>
+  Object.assign(demoProfile(world, 'buddy').peer ?? {}, { mode })
 const press = async (name: string | RegExp) => userEvent.click(await screen.findByRole('button', { name }))
 const hasButton = (name: string | RegExp) => !!screen.queryByRole('button', { name })
 

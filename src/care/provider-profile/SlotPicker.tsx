@@ -30,8 +30,15 @@ function SlotChoice({ slots, buttonText, onPick }: ChoiceProps & { slots: Slot[]
   )
 }
 
-export function SlotPicker({ profile, offeringId, ...choice }: ChoiceProps & { profile: ProviderProfile; offeringId?: string }) {
-  const { loading, error, data } = useLoad(() => getSlots(profile.id, { days: 14, offeringId }), [profile.id, offeringId])
+export function SlotPicker({
+  profile,
+  offeringId,
+  ...choice
+}: ChoiceProps & { profile: ProviderProfile; offeringId?: string }) {
+  const { loading, error, data } = useLoad(
+    () => getSlots(profile.id, { days: 14, offeringId }),
+    [profile.id, offeringId],
+  )
   if (loading) return <Loading label="Loading open times" />
   if (error) return <FormError error={error.status === 0 ? 'Open times need a connection.' : error} />
   if (!data?.slots.length) return <Text muted>No open times in the next two weeks.</Text>

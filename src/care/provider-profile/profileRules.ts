@@ -49,7 +49,8 @@ export function offerOf({ serviceType, offerings, formats, peer }: ProviderProfi
 export function invitationOf(profile: ProviderProfile): string {
   const { isBuddy, formatsLine, durations, sessions } = offerOf(profile)
   const price = lowestPrice(isBuddy ? profile.peer?.text : sessions)
-  if (!isBuddy) return joinFacts(formatsLine, durations && `${durations} min`, price !== null && `from ${formatMoney(price)}`)
+  if (!isBuddy)
+    return joinFacts(formatsLine, durations && `${durations} min`, price !== null && `from ${formatMoney(price)}`)
   if (profile.peer?.freeText) return `Use your free weekly messages to get to know ${profile.publicName}.`
   return price === null ? 'Say hello whenever you are ready.' : `Message packs from ${formatMoney(price)}.`
 }
