@@ -19,6 +19,7 @@ function PriceList({ prices }: { prices: Price[] }) {
   return (
     <ul className={styles.prices}>
       {prices.map(({ icon, label, priceMinor }, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows have no ids and hold no state
         <li key={index}>
           <Icon name={icon} size={18} />
           <span>{label}</span> <strong>{priceMinor ? formatMoney(priceMinor) : 'Free'}</strong>

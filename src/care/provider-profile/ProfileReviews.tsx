@@ -16,6 +16,7 @@ export function ProfileReviews({ envelope: { profile, reviews } }: { envelope: P
   return (
     <Stack as="ul" gap={2}>
       {reviews.map(({ rating, text }, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows have no ids and hold no state
         <li key={index} className={styles.review}>
           <span role="img" aria-label={`${rating} out of 5`}>
             {[1, 2, 3, 4, 5].map((star) => (
