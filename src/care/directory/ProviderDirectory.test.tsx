@@ -29,7 +29,11 @@ test('a later page is added after the first, without anyone twice, even after a 
 
 test('a slow answer for a category that was left is dropped', async () => {
   let release = () => {}
-  await open('/find?type=coach', { arrange: (_world, network) => void (release = network.hold('GET /directory')) })
+  await open('/find?type=coach', {
+    arrange: (_world, network) => {
+      release = network.hold('GET /directory')
+    },
+  })
   await userEvent.click(await screen.findByRole('tab', { name: 'Mentors' }))
   await screen.findByRole('article', { name: 'Joyce Muthoni' })
   release()

@@ -7,12 +7,14 @@ import { Alert } from '@/ui/Alert'
 import { Avatar } from '@/ui/Avatar'
 import { BackLink } from '@/ui/BackLink'
 import { formatDateTime, formatPrice } from '@/ui/format'
+import { IconDisc } from '@/ui/IconDisc'
 import { Loaded } from '@/ui/Loaded'
 import { Page } from '@/ui/Page'
 import { Row } from '@/ui/Row'
 import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
 import { serviceTypes } from '@/ui/vocabulary'
+import { serviceIcons } from '../directory/categories'
 import { FactList } from '../directory/FactList'
 import { ServiceScene } from '../home/ServiceScene'
 import { getGroupSession } from './api'
@@ -34,7 +36,8 @@ function SessionCard({ session, reload }: { session: GroupSession; reload: () =>
           <h1>{session.title}</h1>
         </Stack>
         <Row>
-          <Avatar src={host.photoUrl} size={40} />
+          {/* The answer names no preset avatar, and the default drawing would be a stranger's face. */}
+          {host.photoUrl ? <Avatar src={host.photoUrl} size={40} /> : <IconDisc icon={serviceIcons[serviceType]} />}
           <div>
             <Text strong>{host.name}</Text>
             <Text muted small>
