@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/preact'
+import { act, render, waitFor } from '@testing-library/preact'
 import type { ComponentChildren } from 'preact'
 import { BrowserRouter } from 'react-router'
 import { expect } from 'vitest'
@@ -57,3 +57,17 @@ export async function renderApp(
 
 /** Waits until the browser is at a path with its query. */
 export const expectPath = (path: string) => waitFor(() => expect(location.pathname + location.search).toBe(path))
+
+/** Changes the address under the mounted screen, as a link from elsewhere on it would. */
+export const goTo = (path: string) =>
+  act(() => {
+    history.pushState({ key: String(history.length) }, '', path)
+    dispatchEvent(new PopStateEvent('popstate'))
+  })
+
+/** Releases a held answer and lets the client deal with it, for a test that it then changes nothing. */
+export const letThrough = (release: () => void) =>
+  act(async () => {
+    release()
+    await new Promise((resolve) => setTimeout(resolve))
+  })

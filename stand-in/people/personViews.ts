@@ -18,7 +18,7 @@ function introduction(world: World, key: string, viewerId: string) {
   if (profileId) {
     const { headline, intro, introHidden, tags, serviceType } = getProfile(world, profileId)
     const bio = introHidden ? headline : intro
-    return { line: headline, bio, interests: tags.slice(0, 4), coverUrl: `/media/svc/${serviceType}.jpg` }
+    return { line: headline || bio, bio, interests: tags.slice(0, 4), coverUrl: `/media/svc/${serviceType}.jpg` }
   }
   const owner = ownerOfActor(world, key)
   if (!owner) {

@@ -42,6 +42,7 @@ export function actorView(world: World, key: string): CommunityActor {
       name: 'Kelomi',
       role: 'Official',
       avatar: 'av01',
+      photoUrl: '/kelomi-mark.svg',
       verified: true,
       official: true,
     }

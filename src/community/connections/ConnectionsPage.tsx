@@ -5,6 +5,7 @@ import { useLanguage } from '@/core/language/useLanguage'
 import { useLoad } from '@/core/useLoad'
 import { Loading } from '@/ui/Loading'
 import { Page } from '@/ui/Page'
+import { PageHeader } from '@/ui/PageHeader'
 import { Tabs } from '@/ui/Tabs'
 import { EventsTab } from '../groups/EventsTab'
 import { GroupsTab } from '../groups/GroupsTab'
@@ -29,7 +30,7 @@ function Hub() {
 
   return (
     <Page width="wide" className={styles.hub}>
-      <h1>{t('Connections')}</h1>
+      <PageHeader title={t('Connections')} />
       <Tabs label={t('Connections')} tabs={connectionsTabs} value={tab} onChange={chooseTab}>
         {tab === 'people' && !sub && <Loading />}
         {tab === 'people' && sub && (

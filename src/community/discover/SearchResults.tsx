@@ -2,6 +2,7 @@ import type { CommunitySearchResults } from '@/contract/communityDiscovery'
 import { useLanguage } from '@/core/language/useLanguage'
 import { ButtonLink } from '@/ui/Button'
 import { Row } from '@/ui/Row'
+import { Stack } from '@/ui/Stack'
 import { Hashtags, PeopleSection, PostsSection } from './sections'
 import { topicFeedPath } from './topicFeedPath'
 
@@ -15,16 +16,20 @@ export function SearchResults({ q, results: { topics, hashtags, people, posts },
   const { t } = useLanguage()
   return (
     <>
-      {topics.length > 0 && (
-        <Row gap={2} wrap>
-          {topics.map((topic) => (
-            <ButtonLink key={topic} to={topicFeedPath(topic)} variant="secondary" size="small" icon="compass">
-              {topic}
-            </ButtonLink>
-          ))}
-        </Row>
+      {topics.length + hashtags.length > 0 && (
+        <Stack gap={2}>
+          {topics.length > 0 && (
+            <Row gap={2} wrap>
+              {topics.map((topic) => (
+                <ButtonLink key={topic} to={topicFeedPath(topic)} variant="secondary" size="small" icon="compass">
+                  {topic}
+                </ButtonLink>
+              ))}
+            </Row>
+          )}
+          {hashtags.length > 0 && <Hashtags hashtags={hashtags} onSearch={onSearch} />}
+        </Stack>
       )}
-      {hashtags.length > 0 && <Hashtags hashtags={hashtags} onSearch={onSearch} />}
       <PeopleSection title={t('People')} people={people} />
       <PostsSection title={t('Posts')} posts={posts} empty={`No public posts match “${q}” yet.`} />
     </>

@@ -3,7 +3,7 @@ import type { CommunityGroup } from '@/contract/groups'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
 import { Button, ButtonLink } from '@/ui/Button'
-import { Row } from '@/ui/Row'
+import { CoverActions } from '../people/CoverCard'
 import { removeGroup, setMembership } from './api'
 import { kindTexts, membershipToast } from './groupTexts'
 
@@ -34,7 +34,7 @@ export function GroupActions({ group, onChange }: GroupActionsProps) {
   }
 
   return (
-    <Row gap={2} wrap>
+    <CoverActions>
       {joined && kind === 'group' && (
         <ButtonLink to={composerPath} icon="edit">
           Post in {group.name}
@@ -58,6 +58,6 @@ export function GroupActions({ group, onChange }: GroupActionsProps) {
           Remove
         </Button>
       )}
-    </Row>
+    </CoverActions>
   )
 }

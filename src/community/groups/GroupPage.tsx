@@ -63,6 +63,7 @@ function GroupCard({ group, onChange }: { group: CommunityGroup; onChange: (grou
     <CoverCard coverUrl={group.cover} title={title} sub={sub}>
       {group.kind === 'event' && (
         <DetailList
+          look="receipt"
           items={[
             { label: 'When', value: eventTimeRange(group) },
             { label: 'Where', value: eventPlace(group) },

@@ -18,8 +18,9 @@ function Lines({ lead, group }: { lead: string; group: CommunityGroup }) {
       <span className={styles.lead}>{lead}</span>{' '}
       <span className={styles.facts}>
         {group.host && `${hostCredit(group)} · `}
-        {attendance(group)}
-        {group.joined && <strong className={styles.joined}> · {kindTexts[group.kind].joined}</strong>}
+        <span className={styles.unbroken}>{attendance(group)}</span>
+        {group.joined && ' · '}
+        {group.joined && <strong className={styles.joined}>{kindTexts[group.kind].joined}</strong>}
       </span>
     </>
   )

@@ -6,12 +6,11 @@ import { useLoad } from '@/core/useLoad'
 import { Avatar } from '@/ui/Avatar'
 import { Button, ButtonLink, IconLink } from '@/ui/Button'
 import { formatDate } from '@/ui/format'
-import { Grid } from '@/ui/Grid'
 import { Row } from '@/ui/Row'
 import { Text } from '@/ui/Text'
 import { communityProfilePath } from '../identity/communityProfilePath'
 import { getActor } from '../people/api'
-import { CoverCard } from '../people/CoverCard'
+import { CoverActions, CoverCard } from '../people/CoverCard'
 import { CoverPhotoSheet } from './CoverPhotoSheet'
 import { FollowListSheet } from './FollowListSheet'
 import styles from './ProfileHeader.module.css'
@@ -71,14 +70,12 @@ export function ProfileHeader({ actorKey, bio, onEdit }: { actorKey: string; bio
           <strong>{following}</strong> Following
         </button>
       </Row>
-      <Grid min={130} gap={2}>
+      <CoverActions>
         <Button variant="secondary" onClick={onEdit}>
           Edit profile
         </Button>
-        <ButtonLink to="/community/new" icon="plus">
-          New post
-        </ButtonLink>
-      </Grid>
+        <ButtonLink to="/community/new">New post</ButtonLink>
+      </CoverActions>
       {sheet === 'cover' && <CoverPhotoSheet current={coverUrl} onClose={close} onSaved={setCover} />}
       {sheet === 'following' && (
         <FollowListSheet list="following" actorKey={actorKey} onClose={close} onCount={countFollow} />

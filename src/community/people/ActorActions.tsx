@@ -4,6 +4,7 @@ import { isInAppPath } from '@/core/links'
 import { Button, ButtonLink } from '@/ui/Button'
 import { Row } from '@/ui/Row'
 import { ReportDialog } from '../reports/ReportDialog'
+import { CoverActions } from './CoverCard'
 import { FollowButton } from './FollowButton'
 import { type ChangeActor, useActorActions } from './useActorActions'
 
@@ -13,7 +14,7 @@ export function ActorActions({ actor, onChange }: { actor: ActorProfile; onChang
 
   return (
     <>
-      <Row gap={2} wrap>
+      <CoverActions>
         <FollowButton size="normal" following={actor.isFollowing} onClick={toggleFollow} />
         {actor.canMessage && (
           <Button variant="secondary" icon="chat" onClick={message}>
@@ -25,7 +26,7 @@ export function ActorActions({ actor, onChange }: { actor: ActorProfile; onChang
             Services & booking
           </ButtonLink>
         )}
-      </Row>
+      </CoverActions>
       <hr />
       <Row gap={0} wrap>
         <Button variant="quiet" size="small" icon="bell" onClick={toggleMute}>

@@ -4,7 +4,7 @@ import { Row } from '@/ui/Row'
 import { Text } from '@/ui/Text'
 import { ActorAvatar } from '../identity/ActorAvatar'
 import { ActorActions } from './ActorActions'
-import { CoverCard } from './CoverCard'
+import { CoverActions, CoverCard } from './CoverCard'
 import { ActorName } from './PersonLink'
 import { Tags } from './Tags'
 import type { ChangeActor } from './useActorActions'
@@ -34,14 +34,14 @@ export function ActorCard({ actor, onChange }: { actor: ActorProfile; onChange: 
         {counts.following !== null && <Count value={counts.following} of="following" />}
       </Row>
       {actor.isMe ? (
-        <Row gap={2} wrap>
+        <CoverActions>
           <ButtonLink to="/community/new" icon="plus">
             New post
           </ButtonLink>
           <ButtonLink to="/community/settings" variant="secondary">
             Edit community profile
           </ButtonLink>
-        </Row>
+        </CoverActions>
       ) : (
         <ActorActions actor={actor} onChange={onChange} />
       )}

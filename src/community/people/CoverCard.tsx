@@ -33,3 +33,8 @@ export function CoverCard({ coverUrl, tools, avatar, title, sub, children }: Cov
     </header>
   )
 }
+
+/** The card's main buttons. On a phone they share out each line, however they wrap. */
+export function CoverActions({ children }: { children: ComponentChildren }) {
+  return <div className={styles.actions}>{children}</div>
+}
