@@ -5,6 +5,7 @@ import { NotFoundPage } from './NotFoundPage'
 import { accountRoutes } from './routes/accountRoutes'
 import { bookingRoutes } from './routes/bookingRoutes'
 import { careRoutes } from './routes/careRoutes'
+import { conversationRoutes } from './routes/conversationRoutes'
 import { peopleRoutes } from './routes/peopleRoutes'
 import { postRoutes } from './routes/postRoutes'
 import { providerRoutes } from './routes/providerRoutes'
@@ -20,6 +21,7 @@ const routes: RouteObject[] = [
       ...accountRoutes,
       ...bookingRoutes,
       ...careRoutes,
+      ...conversationRoutes,
       ...peopleRoutes,
       ...postRoutes,
       ...providerRoutes,

@@ -1,32 +1,33 @@
 import styles from './ProgressBar.module.css'
 
 interface ProgressBarProps {
-  /** Per cent. */
   value: number
+  /** What a full bar stands for; 100 unless given. */
+  max?: number
   label?: string
   /** Keeps the label as the bar's name without showing the line above it. */
   hideLabel?: boolean
 }
 
-export function ProgressBar({ value, label, hideLabel }: ProgressBarProps) {
-  const rounded = Math.round(value)
+export function ProgressBar({ value, max = 100, label, hideLabel }: ProgressBarProps) {
+  const percent = max > 0 ? Math.round((value * 100) / max) : 0
   return (
     <div>
       {label && !hideLabel && (
         <div className={styles.caption}>
           <span>{label}</span>
-          <strong>{rounded}%</strong>
+          <strong>{percent}%</strong>
         </div>
       )}
       <div
         className={styles.track}
         role="progressbar"
         aria-label={label}
-        aria-valuenow={rounded}
+        aria-valuenow={Math.round(value)}
         aria-valuemin={0}
-        aria-valuemax={100}
+        aria-valuemax={max}
       >
-        <div className={styles.fill} style={{ width: `${Math.min(100, Math.max(0, value))}%` }} />
+        <div className={styles.fill} style={{ width: `${Math.min(100, Math.max(0, percent))}%` }} />
       </div>
     </div>
   )

@@ -52,13 +52,14 @@ callRoutes.post('/calls', async (c) => {
   if (conversation.kind === 'peer' && !isMetered(conversation, callerId)) throw forbidden('Only the member can call.')
   requireReachable(world, conversation)
 
-  // A call whose tab was closed still holds its minutes.
-  for (const call of world.calls) if (call.conversationId === conversationId) endCall(world, call, conversation)
+  // A call whose tab was closed still holds its minutes. The caller is not told, or that news could end the new call.
+  const calleeId = otherPartyOf(conversation, callerId)
+  for (const call of world.calls) if (call.conversationId === conversationId) endCall(world, call, [calleeId])
   const reserved = conversation.kind === 'peer' ? spend(world, conversation, 'voice', longestCallMinutes) : undefined
   const expiresAt = fromNow(world, { minutes: reserved ? reserved.free + reserved.pack : longestCallMinutes })
   const call: CallRecord = { id: newId(), conversationId, callerId, media, reserved, expiresAt }
   world.calls.push(call)
-  publish(world, otherPartyOf(conversation, callerId), 'call', { conversationId, callId: call.id, media })
+  publish(world, calleeId, 'call', { conversationId, callId: call.id, media })
   return callAnswer(c, call)
 })
 
@@ -72,6 +73,6 @@ callRoutes.post('/calls/:id/join', (c) => {
 
 callRoutes.post('/calls/:id/end', (c) => {
   const { world, call, conversation } = getOwnCall(c, c.req.param('id'))
-  endCall(world, call, conversation)
+  endCall(world, call, [conversation.seekerId, conversation.providerUserId])
   return done(c)
 })

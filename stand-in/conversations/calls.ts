@@ -1,5 +1,4 @@
 import type { CallMedia } from '@/contract/calls'
-import type { ConversationRecord } from '../world/conversations'
 import { publish } from '../world/stream'
 import { nowIso, spanMs } from '../world/time'
 import type { World } from '../world/world'
@@ -18,10 +17,12 @@ export interface CallRecord {
 }
 
 /** Minutes count from the answer, so a call that nobody took costs nothing. */
-export function endCall(world: World, call: CallRecord, { id, seekerId, providerUserId }: ConversationRecord): void {
+export function endCall(world: World, call: CallRecord, userIdsToTell: string[]): void {
+  const { conversationId } = call
   if (call.endedAt) return
   call.endedAt = nowIso(world)
   const lengthMs = Date.parse(call.endedAt) - Date.parse(call.answeredAt ?? call.endedAt)
-  if (call.reserved) returnUnusedMinutes(world, id, call.reserved, Math.ceil(lengthMs / spanMs({ minutes: 1 })))
-  for (const userId of [seekerId, providerUserId]) publish(world, userId, 'call_ended', { conversationId: id })
+  if (call.reserved)
+    returnUnusedMinutes(world, conversationId, call.reserved, Math.ceil(lengthMs / spanMs({ minutes: 1 })))
+  for (const userId of userIdsToTell) publish(world, userId, 'call_ended', { conversationId })
 }

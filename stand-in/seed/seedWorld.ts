@@ -1,4 +1,5 @@
 import { seedBookings } from '../bookings/seedBookings'
+import { seedConversations } from '../conversations/seedConversations'
 import { seedSavedProviders } from '../directory/seedSavedProviders'
 import { seedGroupSessions } from '../group-sessions/seedGroupSessions'
 import { seedGroups } from '../groups/seedGroups'
@@ -34,6 +35,7 @@ export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOp
     seedPayouts(world)
     seedBookings(world)
     seedTopUps(world)
+    seedConversations(world)
   })
   return world
 }

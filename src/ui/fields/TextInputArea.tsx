@@ -31,8 +31,11 @@ export function TextInputArea({
   useLayoutEffect(() => {
     const area = areaRef.current
     if (!autoGrow || !area) return
+    // Holds the room while measuring. A list that grew into it for that instant would lose its scroll position.
+    area.style.marginBottom = area.style.height
     area.style.height = 'auto'
     area.style.height = `${area.scrollHeight + area.offsetHeight - area.clientHeight}px`
+    area.style.marginBottom = ''
   })
 
   return (
