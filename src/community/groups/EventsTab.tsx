@@ -4,6 +4,7 @@ import { useLoad } from '@/core/useLoad'
 import { Section } from '@/ui/Section'
 import { Tabs } from '@/ui/Tabs'
 import { type EventPeriod, getEvents } from './api'
+import styles from './EventsTab.module.css'
 import { EventList } from './GroupRows'
 import { StartButton } from './StartButton'
 
@@ -17,7 +18,7 @@ export function EventsTab() {
   const { data, loading } = useLoad(() => getEvents(when), [when])
   return (
     <Section title="Events" gap={4} action={<StartButton kind="event" hostAs={data?.hostAs} />}>
-      <Tabs label="When" look="pill" tabs={periods} value={when} onChange={setWhen}>
+      <Tabs label="When" look="pill" className={styles.periods} tabs={periods} value={when} onChange={setWhen}>
         {when === 'upcoming' && <GroupSessionsStrip title="Group sessions" />}
         <EventList
           events={loading ? undefined : (data?.items ?? [])}

@@ -1,5 +1,6 @@
 import type { CommunityGroup } from '@/contract/groups'
 import { useLoad } from '@/core/useLoad'
+import { Grid } from '@/ui/Grid'
 import { LoadError } from '@/ui/LoadError'
 import { Loading } from '@/ui/Loading'
 import { Section } from '@/ui/Section'
@@ -25,8 +26,10 @@ export function GroupsTab() {
     <Section title="Groups" gap={4} action={<StartButton kind="group" hostAs={data?.hostAs} />}>
       {error && <LoadError error={error} />}
       {loading && <Loading />}
-      <Shelf title="Your groups" groups={groups.filter(({ joined }) => joined)} />
-      <Shelf title="Groups to join" groups={groups.filter(({ joined }) => !joined)} />
+      <Grid min={400} gap={5}>
+        <Shelf title="Your groups" groups={groups.filter(({ joined }) => joined)} />
+        <Shelf title="Groups to join" groups={groups.filter(({ joined }) => !joined)} />
+      </Grid>
     </Section>
   )
 }

@@ -7,9 +7,9 @@ import styles from './PersonLink.module.css'
 
 export function ActorName({ actor }: { actor: CommunityActor }) {
   return (
-    <>
+    <span className={styles.name}>
       {actor.name} {actor.verified && <VerifiedBadge />}
-    </>
+    </span>
   )
 }
 
