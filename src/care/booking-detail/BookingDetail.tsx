@@ -35,7 +35,9 @@ export function BookingDetail({ answer, reload }: { answer: BookingAnswer; reloa
             <StatusPill status={booking.status} />
           </div>
         </header>
-        <BookingFacts booking={booking} />
+        <div className={styles.facts}>
+          <BookingFacts booking={booking} />
+        </div>
         <BookingNotices controls={controls} />
         <BookingButtons controls={controls} />
       </Card>
