@@ -31,8 +31,6 @@ export function bookingActions(answer: BookingAnswer, hasClinicalAccess: boolean
   }
 }
 
-export type BookingActions = ReturnType<typeof bookingActions>
-
 /** What cancelling now would do to the money; nothing when none was paid. */
 export function refundNotice(answer: BookingAnswer, now = Date.now()): { tone: 'info' | 'warn'; text: string } | null {
   const { role, status, paymentStatus, priceMinor } = answer.booking
