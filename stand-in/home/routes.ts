@@ -1,5 +1,6 @@
 import type { ServiceType } from '@/contract/common'
 import type { EarningsSummary, HomeSummary, ProviderClient, ProviderSummary } from '@/contract/home'
+import { settleDueBookings } from '../bookings/lifecycle'
 import { answer, createRoutes } from '../http/routes'
 import { requireUser } from '../http/session'
 import { findApplication } from '../world/applications'
@@ -53,6 +54,7 @@ homeRoutes.get('/home', (c) => {
   const { world } = c.var
   const { id } = requireUser(c)
   const statusOf = <Status>(record?: { status: Status }) => (record ? { status: record.status } : null)
+  settleDueBookings(world)
   const bookings = world.bookings.filter(({ seekerId }) => seekerId === id)
   return answer<HomeSummary>(c, {
     myServices: serviceOrder.map((serviceType) => ({
@@ -70,6 +72,7 @@ homeRoutes.get('/providers/me/summary', (c) => {
   const services = world.profiles.filter(({ userId }) => userId === id).map(({ serviceType }) => ({ serviceType }))
   if (services.length === 0) return answer<ProviderSummary>(c, { isProvider: false })
 
+  settleDueBookings(world)
   const bookings = world.bookings.filter((booking) => booking.providerUserId === id)
   const coming = stillToCome(world, bookings)
     .filter(({ status }) => status !== 'awaiting_payment')

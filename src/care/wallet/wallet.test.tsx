@@ -64,7 +64,10 @@ test('with cards alone the checkout opens, and a payment after closing is announ
 test('a success that is heard of twice is acted on once', async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
   const onDone = vi.fn()
-  const { network } = await renderApp('/', { as: 'member', content: <TopUpDialog onClose={() => {}} onDone={onDone} /> })
+  const { network } = await renderApp('/', {
+    as: 'member',
+    content: <TopUpDialog onClose={() => {}} onDone={onDone} />,
+  })
   await press('Pay KES 500')
   const letThrough = network.hold(/simulate$/)
   await press('Simulate success')
