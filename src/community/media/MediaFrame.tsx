@@ -19,9 +19,19 @@ export function MediaFrame({ ratio, children }: { ratio: number; children: Compo
   )
 }
 
-/** Fills a `MediaFrame`. A `whole` picture is fitted inside it and not cropped. */
+/** Fills a `MediaFrame`, or leaves it plain when it cannot load. A `whole` picture is fitted inside it and not cropped. */
 export function Photo({ url, alt = '', whole }: { url: string; alt?: string; whole?: boolean }) {
   return (
-    <img loading="lazy" decoding="async" className={whole ? styles.whole : undefined} src={mediaUrl(url)} alt={alt} />
+    <img
+      key={url}
+      loading="lazy"
+      decoding="async"
+      className={whole ? styles.whole : undefined}
+      src={mediaUrl(url)}
+      alt={alt}
+      onError={({ currentTarget }) => {
+        currentTarget.hidden = true
+      }}
+    />
   )
 }

@@ -90,8 +90,9 @@ export function useFeedVideo() {
     onPointerLeave: endPress,
     onPointerCancel: endPress,
     onContextMenu: (event: MouseEvent) => event.preventDefault(),
-    // Enter, Space and a screen reader click without a pointer.
-    onClick: ({ detail }: MouseEvent) => detail === 0 && tap(),
+    onKeyDown({ key, repeat }: KeyboardEvent) {
+      if (!repeat && (key === 'Enter' || key === ' ')) tap()
+    },
   }
 
   return { ref, muted, near, held, flash, endFlash: () => setFlash(null), gestures }

@@ -18,7 +18,7 @@ export function ReactionPicker({ current, onChoose, onClose }: ReactionPickerPro
   useWindowEvent('pointerdown', ({ target }) => group.current?.contains(target as Node) || onClose())
 
   return (
-    <fieldset ref={group} className={styles.picker} aria-label="Reactions">
+    <fieldset ref={group} className={styles.picker} aria-label="Reactions" tabIndex={-1}>
       {reactionTypes.map(({ key, code, label }) => (
         <button key={key} type="button" aria-pressed={key === current} onClick={() => onChoose(key)}>
           <Emoji code={code} size={30} />
