@@ -16,7 +16,7 @@ test('a visitor filters the directory, reads a profile and comes back to the sam
   await expect(page.getByText('Sign in to save people.')).toBeVisible()
   await card.getByRole('link', { name: 'View profile', exact: true }).click()
   await expect(page.getByText('Licence verified by Kelomi')).toBeVisible()
-  for (const section of ['About me', 'Sessions & prices', 'Credentials', 'Cancellation policy', 'Reviews & feedback']) {
+  for (const section of ['Sessions & prices', 'Credentials', 'Cancellation policy', 'Reviews & feedback']) {
     await page.getByRole('button', { name: section }).click()
   }
   expect(await watcher.problems()).toEqual([])

@@ -2,10 +2,11 @@ import { demoUser } from '../stand-in/seed/cast'
 import { walletBalance } from '../stand-in/world/ledger'
 import { fromNow } from '../stand-in/world/time'
 import { expect, test } from './support/fixtures'
+import { credentialsOf } from './support/signIn'
 
 const title = 'Saying no, kindly'
 
-test('a seat, from publishing to cancelling', async ({ page, signIn, openAs, standIn: { world } }) => {
+test('a seat, from publishing to cancelling', async ({ page, openAs, standIn: { world } }) => {
   const host = await openAs('coach')
   await host.goto('/provider/group-sessions')
   await host.getByRole('button', { name: 'New group session' }).click()
@@ -21,13 +22,15 @@ test('a seat, from publishing to cancelling', async ({ page, signIn, openAs, sta
   const bookButton = page.getByRole('button', { name: 'Book a seat · KES 750' })
   await bookButton.click()
   await expect(page).toHaveURL(/\/signin\?next=\/group-sessions\//)
-  await signIn(page, 'moraa@kelomi.test')
-  await page.goBack()
-  await page.reload()
+  const { email, password } = credentialsOf('moraa@kelomi.test')
+  await page.getByLabel('Email').fill(email)
+  await page.getByRole('button', { name: 'Continue', exact: true }).click()
+  await page.getByLabel(/^Password/).fill(password)
+  await page.getByLabel(/^Password/).press('Enter')
 
   await bookButton.click()
   await page.getByRole('button', { name: 'Pay KES 750' }).click()
-  await page.getByRole('button', { name: /success/i }).click()
+  await page.getByRole('button', { name: 'Simulate success' }).click()
   await expect(page.getByText('You have a seat.')).toBeVisible()
   const balance = () => walletBalance(world, demoUser(world, 'moraa').id)
   expect(balance()).toBe(0)

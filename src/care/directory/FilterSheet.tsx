@@ -1,7 +1,6 @@
 import { useApp } from '@/core/app/useApp'
 import { BottomSheet } from '@/ui/BottomSheet'
 import { Button } from '@/ui/Button'
-import { DialogActions } from '@/ui/DialogActions'
 import type { SelectOption } from '@/ui/fields/Select'
 import { SelectField } from '@/ui/fields/SelectField'
 import { SwitchField } from '@/ui/fields/SwitchField'
@@ -10,6 +9,7 @@ import { Grid } from '@/ui/Grid'
 import { Stack } from '@/ui/Stack'
 import { formatLabels } from '@/ui/vocabulary'
 import { tagOptions } from './categories'
+import styles from './FilterSheet.module.css'
 import type { DirectoryQuery, FilterKey } from './useDirectoryQuery'
 
 const prices = (...minorUnits: number[]) => minorUnits.map((value) => ({ value, label: formatMoney(value) }))
@@ -75,12 +75,12 @@ export function FilterSheet({ query, onClose }: { query: DirectoryQuery; onClose
         />
         {(forBuddies || !category) && <SwitchField label="Online now" {...flag('onlineNow')} />}
       </Stack>
-      <DialogActions>
+      <div className={styles.actions}>
         <Button variant="secondary" disabled={query.filterCount === 0} onClick={query.clear}>
           Clear all
         </Button>
         <Button onClick={onClose}>Show results</Button>
-      </DialogActions>
+      </div>
     </BottomSheet>
   )
 }

@@ -34,7 +34,7 @@ export function MyServicesCard({ myServices }: { myServices: MyService[] }) {
           Offer support on Kelomi. Each service has its own checks and training.
         </Text>
       </div>
-      <Carousel label={title} itemWidth={208}>
+      <Carousel label={title}>
         {myServices.map((service) => (
           <li key={service.serviceType}>
             <ServiceTile service={service} />

@@ -85,26 +85,28 @@ export function ProviderHomeSections({ summary }: { summary: ProviderWork }) {
             ))}
           </Card>
         </WorkSection>
-        <WorkSection title="This Week Earnings" to="/provider/earnings">
-          <EarningsCard earnings={earnings} />
-        </WorkSection>
+        <Stack gap={5}>
+          <WorkSection title="This Week Earnings" to="/provider/earnings">
+            <EarningsCard earnings={earnings} />
+          </WorkSection>
+          <WorkSection title="Provider Resources">
+            <Grid min={150} gap={3}>
+              <SceneCard kind="training" to={isBuddy ? '/services/peer/orientation' : '/help'}>
+                <h3>Training & Orientation</h3>
+                <Text muted small>
+                  Refresh the Buddy guide, scenarios and readiness check
+                </Text>
+              </SceneCard>
+              <SceneCard kind="safety" to="/help">
+                <h3>Safety & safeguarding</h3>
+                <Text muted small>
+                  When someone needs more help, and how to escalate
+                </Text>
+              </SceneCard>
+            </Grid>
+          </WorkSection>
+        </Stack>
       </Grid>
-      <WorkSection title="Provider Resources">
-        <Grid min={150} gap={3}>
-          <SceneCard kind="training" to={isBuddy ? '/services/peer/orientation' : '/help'}>
-            <h3>Training & Orientation</h3>
-            <Text muted small>
-              Refresh the Buddy guide, scenarios and readiness check
-            </Text>
-          </SceneCard>
-          <SceneCard kind="safety" to="/help">
-            <h3>Safety & safeguarding</h3>
-            <Text muted small>
-              When someone needs more help, and how to escalate
-            </Text>
-          </SceneCard>
-        </Grid>
-      </WorkSection>
     </>
   )
 }
