@@ -5,6 +5,8 @@ import { safetyRoutes } from './accounts/safetyRoutes'
 import { securityRoutes } from './accounts/securityRoutes'
 import { signUpRoutes } from './accounts/signUpRoutes'
 import { staffSignInRoutes } from './admin/signInRoutes'
+import { credentialRoutes } from './applications/credentialRoutes'
+import { applicationRoutes } from './applications/routes'
 import { articleRoutes } from './articles/routes'
 import { bookingActionRoutes } from './bookings/actionRoutes'
 import { bookingRoutes } from './bookings/bookingRoutes'
@@ -37,6 +39,7 @@ import { postCommentRoutes } from './posts/commentRoutes'
 import { postFeedRoutes } from './posts/feedRoutes'
 import { postWritingRoutes } from './posts/writingRoutes'
 import { type SeedOptions, seedWorld } from './seed/seedWorld'
+import { trainingRoutes } from './training/routes'
 import { walletRoutes } from './wallet/walletRoutes'
 import { workspaceEditorRoutes } from './workspace/editorRoutes'
 import { workspaceRoutes } from './workspace/routes'
@@ -46,6 +49,7 @@ import type { World } from './world/world'
 // biome-ignore format: one area a line keeps merges simple
 const areas = [
   actorRoutes,
+  applicationRoutes,
   articleRoutes,
   bookingActionRoutes,
   bookingRoutes,
@@ -54,6 +58,7 @@ const areas = [
   callRoutes,
   companionRoutes,
   conversationRoutes,
+  credentialRoutes,
   directoryRoutes,
   discoverRoutes,
   fileRoutes,
@@ -79,6 +84,7 @@ const areas = [
   sessionRoutes,
   staffSignInRoutes,
   streamRoutes,
+  trainingRoutes,
   walletRoutes,
   workspaceEditorRoutes,
   workspaceRoutes,

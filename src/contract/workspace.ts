@@ -44,7 +44,7 @@ export interface OwnProviderProfile extends Omit<ProviderProfile, 'availability'
 }
 
 /** GET /providers/me */
-export type OwnServices = Items<{ serviceType: ServiceType }>
+export type OwnServices = Items<{ serviceType: ServiceType; status: ProfileStatus }>
 
 /** GET /providers/me/peer */
 export interface OwnProfileAnswer {

@@ -3,6 +3,7 @@ import { AppLockScreen } from '@/accounts/app-lock/AppLockScreen'
 import { AppLayout } from './layout/AppLayout'
 import { NotFoundPage } from './NotFoundPage'
 import { accountRoutes } from './routes/accountRoutes'
+import { applicationRoutes } from './routes/applicationRoutes'
 import { bookingRoutes } from './routes/bookingRoutes'
 import { careRoutes } from './routes/careRoutes'
 import { conversationRoutes } from './routes/conversationRoutes'
@@ -19,6 +20,7 @@ const routes: RouteObject[] = [
     // biome-ignore format: one area a line keeps merges simple
     children: [
       ...accountRoutes,
+      ...applicationRoutes,
       ...bookingRoutes,
       ...careRoutes,
       ...conversationRoutes,

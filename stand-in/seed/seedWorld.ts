@@ -1,5 +1,6 @@
 import { seedBookings } from '../bookings/seedBookings'
 import { seedConversations } from '../conversations/seedConversations'
+import { seedApplicants } from '../applications/seed/seedApplicants'
 import { seedSavedProviders } from '../directory/seedSavedProviders'
 import { seedGroupSessions } from '../group-sessions/seedGroupSessions'
 import { seedGroups } from '../groups/seedGroups'
@@ -36,6 +37,7 @@ export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOp
     seedBookings(world)
     seedTopUps(world)
     seedConversations(world)
+    seedApplicants(world, password)
   })
   return world
 }

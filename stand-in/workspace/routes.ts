@@ -25,7 +25,7 @@ export const workspaceRoutes = createRoutes()
 workspaceRoutes.get('/providers/me', (c) => {
   const user = requireUser(c)
   const own = c.var.world.profiles.filter(({ userId }) => userId === user.id)
-  return answer<OwnServices>(c, { items: own.map(({ serviceType }) => ({ serviceType })) })
+  return answer<OwnServices>(c, { items: own.map(({ serviceType, status }) => ({ serviceType, status })) })
 })
 
 workspaceRoutes.get('/providers/me/peer', (c) =>

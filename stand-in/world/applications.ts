@@ -8,6 +8,7 @@ import type {
   HumanCheckStatus,
 } from '@/contract/applications'
 import type { ServiceType } from '@/contract/common'
+import { newId } from './ids'
 import { nowIso } from './time'
 import type { World } from './world'
 
@@ -56,11 +57,34 @@ export interface CredentialRecord {
 export const findApplication = (world: World, userId: string, serviceType: ServiceType) =>
   world.applications.find((application) => application.userId === userId && application.serviceType === serviceType)
 
+export function addApplication(
+  world: World,
+  fields: Pick<ApplicationRecord, 'userId' | 'serviceType'> & Partial<ApplicationRecord>,
+): ApplicationRecord {
+  const createdAt = nowIso(world)
+  const application: ApplicationRecord = {
+    id: newId(),
+    appNo: null,
+    status: 'draft',
+    data: {},
+    lastSection: null,
+    reviewNote: '',
+    humanCheck: null,
+    history: [],
+    submittedAt: null,
+    createdAt,
+    updatedAt: createdAt,
+    ...fields,
+  }
+  world.applications.push(application)
+  return application
+}
+
+export const credentialsOf = (world: World, userId: string, serviceType: ServiceType) =>
+  world.credentials.filter((credential) => credential.userId === userId && credential.serviceType === serviceType)
+
 export const verifiedCredentialsOf = (world: World, userId: string, serviceType: ServiceType) =>
-  world.credentials.filter(
-    (credential) =>
-      credential.userId === userId && credential.serviceType === serviceType && credential.status === 'verified',
-  )
+  credentialsOf(world, userId, serviceType).filter(({ status }) => status === 'verified')
 
 /** Changes the status and records it in the history. The first submission also gives the application its number. */
 export function moveApplication(

@@ -2,7 +2,7 @@ import type { ServiceType } from '@/contract/common'
 import type { OnboardingCourse } from '@/contract/training'
 import type { World } from './world'
 
-type CourseKey = 'peer' | OnboardingCourse
+export type CourseKey = 'peer' | OnboardingCourse
 
 export const courseOfService: Record<ServiceType, CourseKey> = {
   peer: 'peer',

@@ -1,6 +1,6 @@
 import type { ApplicationData } from '@/contract/applications'
 import type { ServiceType } from '@/contract/common'
-import { type ApplicationRecord, moveApplication } from '../../world/applications'
+import { addApplication, moveApplication } from '../../world/applications'
 import { courseOfService, courseProgressOf, courseSectionCounts } from '../../world/courses'
 import { newId } from '../../world/ids'
 import { openProfile } from '../../world/openProfile'
@@ -17,22 +17,13 @@ export function takeLive(
   data: ApplicationData,
 ): ProfileRecord {
   const createdAt = nowIso(world)
-  const application: ApplicationRecord = {
-    id: newId(),
+  const application = addApplication(world, {
     userId: user.id,
     serviceType,
-    appNo: null,
-    status: 'draft',
     data,
     lastSection: 'verification',
-    reviewNote: '',
     humanCheck: { method: 'assisted', status: 'assisted_passed', captcha: true },
-    history: [],
-    submittedAt: null,
-    createdAt,
-    updatedAt: createdAt,
-  }
-  world.applications.push(application)
+  })
   moveApplication(world, application, 'pending_review', user.email)
   moveApplication(world, application, 'approved', 'staff@kelomi.test')
 
