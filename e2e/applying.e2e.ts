@@ -15,7 +15,8 @@ const motivation = 'A stranger once listened to me on a night bus, and it change
 async function finishOrientation(page: Page) {
   for (const { title, scenarios } of buddyLessons) {
     await expect(page.getByRole('heading', { level: 1, name: title })).toBeInViewport()
-    for (const { replies } of scenarios) await button(page, found(replies.find(({ correct }) => correct)).option).click()
+    for (const { replies } of scenarios)
+      await button(page, found(replies.find(({ correct }) => correct)).option).click()
     await expect(page.getByText('Answered', { exact: true })).toHaveCount(scenarios.length)
     await button(page, "Done! What's next?").click()
   }
@@ -83,6 +84,7 @@ test('a member applies as a Buddy through a lost connection, trains, goes live a
 
   await test.step('payout account and activation', async () => {
     await page.getByRole('link', { name: 'Activate your Buddy support' }).click()
+    await button(page, 'Sat').click()
     await page.getByLabel('M-Pesa registered name').fill('Amani Wanjiru')
     await page.getByLabel('M-Pesa phone number').fill('0700000001')
     await page.getByLabel('I confirm that these details are correct.').check()
@@ -94,7 +96,7 @@ test('a member applies as a Buddy through a lost connection, trains, goes live a
   })
 
   const seeker = await openAs('achieng@kelomi.test')
-  await seeker.goto('/find/peer?q=Sunbird')
+  await seeker.goto('/find?type=peer&q=Sunbird')
   await expect(seeker.locator(`a[href*="${profile.id}"]`).first()).toBeVisible()
 })
 
@@ -143,7 +145,7 @@ test('the camera is off after every way of leaving it', async ({ page, signIn })
   }
 
   await signIn(page, 'coach.approved@kelomi.test')
-  // With the prompts' timers held, only leaving can have stopped the camera.
+  // With the automatic photo put off, only leaving can have stopped the camera.
   await page.addInitScript(() => {
     const schedule = window.setTimeout
     Object.assign(window, { setTimeout: (run: () => void, ms: number) => schedule(run, ms === 7200 ? 600_000 : ms) })

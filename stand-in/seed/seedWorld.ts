@@ -1,6 +1,6 @@
+import { seedApplicants } from '../applications/seed/seedApplicants'
 import { seedBookings } from '../bookings/seedBookings'
 import { seedConversations } from '../conversations/seedConversations'
-import { seedApplicants } from '../applications/seed/seedApplicants'
 import { seedSavedProviders } from '../directory/seedSavedProviders'
 import { seedGroupSessions } from '../group-sessions/seedGroupSessions'
 import { seedGroups } from '../groups/seedGroups'

@@ -19,16 +19,16 @@ import { feedbackOn, lessonHeads, lessonsOf, lessonView, scenariosOf } from './l
 import { onboardingProgress, orientationProgress } from './progress'
 
 /** The caller's progress in the route's course, which an approved application opens. */
-function ownProgress(c: RouteContext) {
+function ownProgress(c: RouteContext, { beforeApproval = false } = {}) {
   const { world } = c.var
   const { id } = requireUser(c)
   const wanted = c.req.param('course') ?? 'peer'
-  const approved = world.applications.find(
+  const application = world.applications.find(
     ({ userId, status, serviceType }) =>
-      userId === id && status === 'approved' && courseOfService[serviceType] === wanted,
+      userId === id && courseOfService[serviceType] === wanted && (beforeApproval || status === 'approved'),
   )
-  if (!approved) throw forbidden('This course opens once your application is approved.')
-  return courseProgressOf(world, id, courseOfService[approved.serviceType])
+  if (!application) throw forbidden('This course opens once your application is approved.')
+  return courseProgressOf(world, id, courseOfService[application.serviceType])
 }
 
 function ownLesson(c: RouteContext) {
@@ -51,7 +51,8 @@ trainingRoutes.get('/orientation/peer', (c) =>
 )
 
 trainingRoutes.get('/orientation/pro/:course', (c) => {
-  const progress = ownProgress(c)
+  // The status page asks for this at every stage.
+  const progress = ownProgress(c, { beforeApproval: true })
   return answer<OnboardingOverview>(c, { status: onboardingProgress(progress), sections: lessonHeads(progress.course) })
 })
 

@@ -53,8 +53,19 @@ test('answers are stored in the forms that the server reads, over the defaults',
     qualifications: { items: [{ qualification: '', institution: '', field: '', year: 2015 }] },
     licensing: { licenceStatus: 'current', supervisor: 'Dr Were' },
     practice: {},
-    sessions: { timezone: 'Africa/Nairobi', formats: ['text', 'video'], freeIntro: true, durationMin: 45, priceMinor: 250_005 },
-    availability: { weekly: [{ day: 5, start: '09:00', end: '17:00' }, { day: 3, start: '09:00', end: '12:00' }] },
+    sessions: {
+      timezone: 'Africa/Nairobi',
+      formats: ['text', 'video'],
+      freeIntro: true,
+      durationMin: 45,
+      priceMinor: 250_005,
+    },
+    availability: {
+      weekly: [
+        { day: 5, start: '09:00', end: '17:00' },
+        { day: 3, start: '09:00', end: '12:00' },
+      ],
+    },
   })
 })
 
@@ -114,9 +125,14 @@ test('refusals appear under their fields, in either form, until the field change
   await fill('Date of birth', '1990-01-01')
   expect(screen.queryByText('Enter your date of birth.')).toBeNull()
 
-  network.intercept('POST /applications/therapist/continue', refuse(400, { fields: { 'licensing.regulator': 'Unknown.' } }))
+  network.intercept(
+    'POST /applications/therapist/continue',
+    refuse(400, { fields: { 'licensing.regulator': 'Unknown.' } }),
+  )
   await press('Save and Continue')
-  await waitFor(() => expect(screen.getByLabelText('Licensing / registration body')).toHaveAccessibleDescription('Unknown.'))
+  await waitFor(() =>
+    expect(screen.getByLabelText('Licensing / registration body')).toHaveAccessibleDescription('Unknown.'),
+  )
 })
 
 test('a coach’s screening is submitted from the form, and leads on to the mentorship they also chose', async () => {
@@ -135,7 +151,8 @@ test('documents: a failed load says so; files stop at the first too large and at
   await screen.findByText("We couldn't load this.")
   await press('+ Add a certificate or licence')
   const scan = (name: string, size = 4) => new File([new Uint8Array(size)], name, { type: 'application/pdf' })
-  const choose = (...files: File[]) => userEvent.upload(found(document.querySelector<HTMLElement>('input[multiple]')), files)
+  const choose = (...files: File[]) =>
+    userEvent.upload(found(document.querySelector<HTMLElement>('input[multiple]')), files)
 
   await choose(scan('front.pdf'), scan('huge.pdf', 10_485_761), scan('back.pdf'))
   await screen.findByText('huge.pdf is larger than 10 MB.')

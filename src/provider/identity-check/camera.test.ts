@@ -18,7 +18,14 @@ function cameraOpeningAfter(ms: number) {
 test('the prompts are timed from the moment the camera opens', async () => {
   const { heard } = startWith(cameraOpeningAfter(10_000).open)
   await vi.runAllTimersAsync()
-  expect(heard).toEqual([[10_000, 'open'], [10_600, 0], [12_800, 1], [14_400, 2], [16_600, 3], [17_200, 'photo']])
+  expect(heard).toEqual([
+    [10_000, 'open'],
+    [10_600, 0],
+    [12_800, 1],
+    [14_400, 2],
+    [16_600, 3],
+    [17_200, 'photo'],
+  ])
 })
 
 test.each([

@@ -30,12 +30,12 @@ function drawPortrait(skin: string, hairSize: number, top: string, wall: string)
     [100, 212, 76, 60, top],
     [100, 142, 17, 24, skin],
     [100, 96, 40, 46, skin],
-    [100, 115, 15, 11, '#ffffff'],
-    [100, 110, 19, 9, skin],
+    [100, 115, 11, 7, '#33180f'],
+    [100, 112, 13, 7, skin],
     ...[84, 116].flatMap((x): Oval[] => [
-      [x, 92, 7, 6, '#ffffff'],
-      [x, 92, 4, 4, '#1b1512'],
-      [x, 80, 8, 2, '#1b1512'],
+      [x, 94, 5, 3, '#eadfce'],
+      [x, 94, 3, 3, '#1b1512'],
+      [x, 85, 7, 1, '#1b1512'],
     ]),
   ]
   const pixels = Buffer.alloc(side * (side * 3 + 1))
@@ -52,6 +52,6 @@ function drawPortrait(skin: string, hairSize: number, top: string, wall: string)
 /** PNG files, drawn once for all worlds. */
 export const samplePortraits = {
   amber: drawPortrait('#7a4a32', 18, '#eca04a', '#e3eef0'),
-  teal: drawPortrait('#5a3524', 0, '#265b68', '#fbeedc'),
+  teal: drawPortrait('#6b4029', 2, '#265b68', '#fbeedc'),
   plum: drawPortrait('#9c6644', 10, '#8d5a97', '#e6efe9'),
 }
