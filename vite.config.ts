@@ -10,6 +10,15 @@ export default defineConfig({
     target: 'chrome87',
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      output: {
+        // Left alone, every shared piece becomes a file of its own, and a screen costs dozens of round trips.
+        codeSplitting: {
+          groups: [
+            { name: 'frame', tags: ['$initial'] },
+            { name: 'kit', test: /src[\\/](ui|core)[\\/]/, minShareCount: 3 },
+          ],
+        },
+      },
       onLog(level, log, report) {
         // The router looks for a hook that Preact lacks, and copes without it.
         if (!(log.code === 'IMPORT_IS_UNDEFINED' && log.message.includes('useOptimistic'))) report(level, log)

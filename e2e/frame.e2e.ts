@@ -65,3 +65,16 @@ test('in the app, a member stays signed in through a restart without signal, unt
   await androidApp.pressBack()
   await expect.poll(() => calls.map(({ name }) => name)).toContain('App.exitApp')
 })
+
+test('on the web, the help numbers open without a connection, though never visited before', async ({
+  page,
+  context,
+}) => {
+  const fetched = page.waitForEvent('requestfinished', (request) => /SafetySupportPage.*\.js/.test(request.url()))
+  await page.goto(unknownPath)
+  await fetched
+  await page.waitForLoadState('networkidle')
+  await context.setOffline(true)
+  await page.getByRole('link', { name: 'Help & safety' }).click()
+  await expect(page.getByRole('heading', { name: 'Safety & Support' })).toBeVisible()
+})

@@ -1,11 +1,9 @@
 import { lazyComponent } from '@/ui/lazyComponent'
+import { SafetySupportPage } from './offlineScreens'
 import { publicRoute, signedInRoute } from './route'
 
 const ChatsPage = lazyComponent(() => import('@/conversations/inbox/ChatsPage').then((m) => m.ChatsPage))
 const TalkPage = lazyComponent(() => import('@/conversations/companion/TalkPage').then((m) => m.TalkPage))
-const SafetySupportPage = lazyComponent(() =>
-  import('@/conversations/help/SafetySupportPage').then((m) => m.SafetySupportPage),
-)
 const PrivacyPage = lazyComponent(() => import('@/conversations/legal/PrivacyPage').then((m) => m.PrivacyPage))
 const TermsPage = lazyComponent(() => import('@/conversations/legal/TermsPage').then((m) => m.TermsPage))
 

@@ -1,11 +1,10 @@
 import { lazyComponent } from '@/ui/lazyComponent'
+import { ArticlePage, BlogPage } from './offlineScreens'
 import { publicRoute, signedInRoute } from './route'
 
-const BlogPage = lazyComponent(() => import('@/community/articles/BlogPage').then((m) => m.BlogPage))
 const CommunityGuidelinesPage = lazyComponent(() =>
   import('@/community/articles/CommunityGuidelinesPage').then((m) => m.CommunityGuidelinesPage),
 )
-const ArticlePage = lazyComponent(() => import('@/community/articles/ArticlePage').then((m) => m.ArticlePage))
 const ConnectionsPage = lazyComponent(() =>
   import('@/community/connections/ConnectionsPage').then((m) => m.ConnectionsPage),
 )

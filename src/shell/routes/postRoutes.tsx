@@ -1,7 +1,7 @@
 import { lazyComponent } from '@/ui/lazyComponent'
+import { BlogPage } from './offlineScreens'
 import { routeByUser, signedInRoute } from './route'
 
-const BlogPage = lazyComponent(() => import('@/community/articles/BlogPage').then((m) => m.BlogPage))
 const CommunityFeedPage = lazyComponent(() =>
   import('@/community/feed/CommunityFeedPage').then((m) => m.CommunityFeedPage),
 )
