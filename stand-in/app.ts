@@ -4,6 +4,12 @@ import { profileRoutes } from './accounts/profileRoutes'
 import { safetyRoutes } from './accounts/safetyRoutes'
 import { securityRoutes } from './accounts/securityRoutes'
 import { signUpRoutes } from './accounts/signUpRoutes'
+import { staffOverviewRoutes } from './admin/overviewRoutes'
+import { staffPeopleRoutes } from './admin/peopleRoutes'
+import { staffPersonActionRoutes } from './admin/personActionRoutes'
+import { staffPersonRoutes } from './admin/personRoutes'
+import { staffServiceRoutes } from './admin/serviceRoutes'
+import { staffSettingsRoutes } from './admin/settingsRoutes'
 import { staffSignInRoutes } from './admin/signInRoutes'
 import { credentialRoutes } from './applications/credentialRoutes'
 import { applicationRoutes } from './applications/routes'
@@ -82,6 +88,12 @@ const areas = [
   securityRoutes,
   signUpRoutes,
   sessionRoutes,
+  staffOverviewRoutes,
+  staffPeopleRoutes,
+  staffPersonActionRoutes,
+  staffPersonRoutes,
+  staffServiceRoutes,
+  staffSettingsRoutes,
   staffSignInRoutes,
   streamRoutes,
   trainingRoutes,

@@ -34,6 +34,8 @@ interface ReasonDialogProps {
   error?: { message: string } | null
   /** Further fields, above the reason. */
   children?: ComponentChildren
+  /** Further fields, under it. */
+  below?: ComponentChildren
 }
 
 export function ReasonDialog(props: ReasonDialogProps) {
@@ -62,6 +64,7 @@ export function ReasonDialog(props: ReasonDialogProps) {
           value={reason}
           onChange={setReason}
         />
+        {props.below}
         <FormError error={props.error ?? action.error} />
         <DialogActions>
           <Button variant="secondary" onClick={() => onClose()}>

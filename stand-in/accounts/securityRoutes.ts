@@ -7,14 +7,9 @@ import { answer, createRoutes, done } from '../http/routes'
 import { requireUser, startSession } from '../http/session'
 import { newId } from '../world/ids'
 import { nowIso } from '../world/time'
-import { findUserByEmail, userView } from '../world/users'
-import type { World } from '../world/world'
+import { endEverySession, findUserByEmail, userView } from '../world/users'
 import { issueCode, redeemCode, wrongCode } from './codes'
 import { passwordFault } from './faults'
-
-function endEverySession(world: World, userId: string) {
-  world.sessions = world.sessions.filter((session) => session.userId !== userId)
-}
 
 export const securityRoutes = createRoutes()
 

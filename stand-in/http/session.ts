@@ -34,9 +34,10 @@ export function requireUser(c: RouteContext): UserRecord {
 export function startSession(c: RouteContext, user: UserRecord): UserAnswer {
   const { world } = c.var
   const token = randomUUID()
-  world.sessions.push({ token, userId: user.id })
+  const inApp = c.req.header('X-Kelomi-Client') === 'android'
+  world.sessions.push({ token, userId: user.id, inApp })
   user.lastLoginAt = world.now().toISOString()
-  if (c.req.header('X-Kelomi-Client') === 'android') return { user: userView(world, user), token }
+  if (inApp) return { user: userView(world, user), token }
   setCookie(c, cookieName, token, { httpOnly: true, sameSite: 'Lax', maxAge: cookieSeconds })
   return { user: userView(world, user) }
 }

@@ -1,4 +1,5 @@
 import { seedApplicants } from '../applications/seed/seedApplicants'
+import { seedNewcomers } from '../admin/seedNewcomers'
 import { seedBookings } from '../bookings/seedBookings'
 import { seedConversations } from '../conversations/seedConversations'
 import { seedSavedProviders } from '../directory/seedSavedProviders'
@@ -38,6 +39,7 @@ export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOp
     seedTopUps(world)
     seedConversations(world)
     seedApplicants(world, password)
+    seedNewcomers(world, password)
   })
   return world
 }

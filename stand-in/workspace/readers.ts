@@ -37,7 +37,7 @@ export function checkedSlot(day: unknown, start: string, end: string): WeeklySlo
   return { day: Number(day), start, end }
 }
 
-function isTimeZone(timeZone: string): boolean {
+export function isTimeZone(timeZone: string): boolean {
   try {
     return Boolean(new Intl.DateTimeFormat('en', { timeZone }))
   } catch {

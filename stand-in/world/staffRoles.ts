@@ -27,6 +27,8 @@ const roleCapabilities: Record<StaffRole, AdminCapability[]> = {
   support: ['support.manage', 'users.read'],
 }
 
+export const isStaffRole = (name: string): name is StaffRole => Object.hasOwn(roleCapabilities, name)
+
 export const capabilitiesOf = (user: UserRecord): AdminCapability[] => [
   ...new Set(user.adminRoles.flatMap((role) => roleCapabilities[role])),
 ]

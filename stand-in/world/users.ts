@@ -16,6 +16,8 @@ export interface UserRecord {
   channel: 'app' | 'whatsapp'
   googleLinked: boolean
   verified: boolean
+  /** Goes with `verified` until staff change or confirm the number. */
+  phoneVerified?: boolean
   legalName: string
   nickname: string
   avatar: string
@@ -64,6 +66,11 @@ export const getUser = (world: World, id: string) => found(findUser(world, id), 
 export function findUserByEmail(world: World, email: string): UserRecord | undefined {
   const wanted = email.trim().toLowerCase()
   return wanted ? world.users.find((user) => user.email === wanted) : undefined
+}
+
+export function endEverySession(world: World, userId: string): void {
+  world.sessions = world.sessions.filter((session) => session.userId !== userId)
+  world.staffSessions = world.staffSessions.filter((session) => session.userId !== userId)
 }
 
 /** How a member appears to anyone but staff: never by legal name. */

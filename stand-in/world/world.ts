@@ -37,7 +37,7 @@ const table = <Row>(): Row[] => []
 
 const emptyTables = () => ({
   users: table<UserRecord>(),
-  sessions: table<{ token: string; userId: string }>(),
+  sessions: table<{ token: string; userId: string; inApp?: boolean }>(),
   staffSessions: table<{ token: string; userId: string }>(),
   codes: table<CodeRecord>(),
   spentCaptchaTokens: table<string>(),

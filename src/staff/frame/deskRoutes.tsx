@@ -11,6 +11,12 @@ const desk = (path: string, load: () => Promise<ComponentType>): RouteObject => 
 // biome-ignore format: one desk a line
 export const deskRoutes: RouteObject[] = [
   desk('', () => import('../overview/OperationsOverviewPage').then((m) => m.OperationsOverviewPage)),
+  desk('providers', () => import('../services/ProvidersPage').then((m) => m.ProvidersPage)),
+  desk('users', () => import('../people/PeopleDirectoryPage').then((m) => m.PeopleDirectoryPage)),
+  desk('users/:id', () => import('../person/PersonRecordPage').then((m) => m.PersonRecordPage)),
+  desk('group-sessions', () => import('./GroupSessionsDesk').then((m) => m.GroupSessionsDesk)),
+  desk('settings', () => import('../settings/PlatformSettingsPage').then((m) => m.PlatformSettingsPage)),
+  desk('audit', () => import('../audit/AuditLogPage').then((m) => m.AuditLogPage)),
 
   { path: '*', element: <Navigate to="/admin" replace /> },
 ]
