@@ -6,7 +6,7 @@ import { audit } from '../world/audit'
 import { topUp } from '../world/ledger'
 import type { ProfileRecord } from '../world/profiles'
 import { backdated, fromNow } from '../world/time'
-import { getUser, type UserRecord } from '../world/users'
+import { getUser } from '../world/users'
 import type { World } from '../world/world'
 
 // biome-ignore format: a table

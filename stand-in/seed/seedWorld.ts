@@ -1,5 +1,5 @@
-import { seedApplicants } from '../applications/seed/seedApplicants'
 import { seedNewcomers } from '../admin/seedNewcomers'
+import { seedApplicants } from '../applications/seed/seedApplicants'
 import { seedBookings } from '../bookings/seedBookings'
 import { seedConversations } from '../conversations/seedConversations'
 import { seedSavedProviders } from '../directory/seedSavedProviders'

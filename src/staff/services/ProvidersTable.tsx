@@ -45,7 +45,7 @@ export function ProvidersTable({ providers, onToggleIntro }: ProvidersTableProps
     hideHeader: true,
     nowrap: true,
     cell: (provider) => (
-      <Row gap={1}>
+      <Row gap={1} justify="end">
         <ButtonLink to={recordPath('users', provider.userId)} variant="secondary" size="small">
           Edit
         </ButtonLink>
