@@ -12,7 +12,6 @@ export function AdminNav() {
   const list = useRef<HTMLUListElement>(null)
 
   // On a phone the links are one line that scrolls, and the current one may be far along it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the path decides which link is current
   useLayoutEffect(() => {
     const link = list.current?.querySelector<HTMLElement>('[aria-current]')
     if (list.current && link)
