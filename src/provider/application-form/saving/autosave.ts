@@ -82,5 +82,3 @@ export function createAutosave(start: DraftState, surroundings: Surroundings) {
     },
   }
 }
-
-export type Autosave = ReturnType<typeof createAutosave>
