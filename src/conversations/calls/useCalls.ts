@@ -81,8 +81,9 @@ export function useCalls(id: string, conversation: ConversationState, setPanel: 
 
   function end(call: Call) {
     setActive(null)
-    // Only afterwards are the unused minutes back.
-    void endCall(call.id).then(conversation.reload)
+    // The unused minutes are back only once the end is heard, and by then the person may be typing again.
+    void endCall(call.id).then(conversation.refresh)
+    void conversation.reload()
   }
 
   const dismiss = () => setIncoming(null)

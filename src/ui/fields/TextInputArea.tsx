@@ -30,12 +30,13 @@ export function TextInputArea({
 
   useLayoutEffect(() => {
     const area = areaRef.current
-    if (!autoGrow || !area) return
+    const holder = area?.parentElement
+    if (!autoGrow || !area || !holder) return
     // Holds the room while measuring. A list that grew into it for that instant would lose its scroll position.
-    area.style.marginBottom = area.style.height
+    holder.style.minHeight = `${holder.getBoundingClientRect().height}px`
     area.style.height = 'auto'
     area.style.height = `${area.scrollHeight + area.offsetHeight - area.clientHeight}px`
-    area.style.marginBottom = ''
+    holder.style.minHeight = ''
   })
 
   return (
