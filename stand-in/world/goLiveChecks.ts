@@ -17,14 +17,14 @@ export function goLiveChecks(world: World, profile: ProfileRecord): GoLiveCheck[
   )
 
   const approved = check('applicationApproved', 'Application approved', application?.status === 'approved')
-  const payout = check('payoutConfigured', 'Payout method added', hasPayout)
+  const payout = check('payoutConfigured', 'A way to be paid', hasPayout)
   const terms = check('termsAccepted', 'Provider terms accepted', Boolean(profile.termsAcceptedAt))
 
   if (serviceType === 'peer') {
     return [
       approved,
-      check('assessmentPassed', 'Orientation and readiness check passed', progress.assessmentPassed),
-      check('availabilitySet', 'Availability set', hasHours || profile.peer?.mode === 'instant'),
+      check('assessmentPassed', 'Orientation and readiness check', progress.assessmentPassed),
+      check('availabilitySet', 'Your availability', hasHours || profile.peer?.mode === 'instant'),
       payout,
       terms,
     ]
@@ -37,15 +37,15 @@ export function goLiveChecks(world: World, profile: ProfileRecord): GoLiveCheck[
   )
   return [
     approved,
-    check('identityVerified', 'Identity verified', identified),
-    ...(serviceType === 'therapist' ? [check('licenceVerified', 'Licence verified', licensed)] : []),
-    check('onboardingComplete', 'Onboarding complete', isCourseComplete(progress)),
+    check('identityVerified', 'Proof of identity', identified),
+    ...(serviceType === 'therapist' ? [check('licenceVerified', 'A verified licence', licensed)] : []),
+    check('onboardingComplete', 'Introduction to Kelomi', isCourseComplete(progress)),
     check(
       'offeringsSet',
       'At least one session on offer',
       profile.offerings.some(({ active }) => active),
     ),
-    check('availabilitySet', 'Weekly hours set', hasHours),
+    check('availabilitySet', 'Weekly hours', hasHours),
     payout,
     terms,
   ]

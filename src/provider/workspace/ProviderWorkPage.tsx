@@ -9,6 +9,7 @@ import { Tabs } from '@/ui/Tabs'
 import { serviceTypes } from '@/ui/vocabulary'
 import { useLastingLoad } from '../useLastingLoad'
 import { getOwnServices } from './api'
+import styles from './ProviderWorkPage.module.css'
 import { ProviderWorkspace } from './ProviderWorkspace'
 import type { WorkspaceTab } from './WorkspaceTabs'
 
@@ -66,6 +67,7 @@ function ChosenService({ types, firstTab, onStatusChange }: ChosenServiceProps) 
         <Tabs
           label="Service"
           look="pill"
+          className={styles.services}
           tabs={types.map((value) => ({ value, label: serviceTypes[value].label }))}
           value={type}
           onChange={(next) => navigate(`/provider/${next}`)}
