@@ -1,22 +1,19 @@
-import { Row } from '@/ui/Row'
-import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
-import { StepMark } from './StepMark'
+import styles from './NumberedSteps.module.css'
 
-export function NumberedSteps({ steps }: { steps: readonly (readonly [title: string, text: string])[] }) {
+export function NumberedSteps({ steps }: { steps: readonly (readonly [title: string, text?: string])[] }) {
   return (
-    <Stack as="ol">
-      {steps.map(([title, text], position) => (
-        <Row key={title} as="li" align="start">
-          <StepMark number={position + 1} />
-          <Stack gap={0}>
-            <strong>{title}</strong>
+    <ol className={styles.steps}>
+      {steps.map(([title, text]) => (
+        <li key={title}>
+          <Text strong={Boolean(text)}>{title}</Text>
+          {text && (
             <Text muted small>
               {text}
             </Text>
-          </Stack>
-        </Row>
+          )}
+        </li>
       ))}
-    </Stack>
+    </ol>
   )
 }

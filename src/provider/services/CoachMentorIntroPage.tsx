@@ -6,12 +6,12 @@ import { Row } from '@/ui/Row'
 import { Section } from '@/ui/Section'
 import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
+import { NumberedSteps } from '../NumberedSteps'
 import type { Point } from '../PointList'
 import { Callout } from './Callout'
 import { IntroHero } from './IntroHero'
 import styles from './intro.module.css'
 import { OfferChoiceCard } from './OfferChoiceCard'
-import { Steps } from './Steps'
 
 const whoCanApply = [
   'People with relevant professional or practical experience',
@@ -48,11 +48,11 @@ const activities: (Point & { picture: string })[] = [
 ]
 
 const steps = [
-  { title: 'Apply', text: 'Tell us about your experience and how you would like to help.' },
-  { title: 'Get reviewed', text: 'Our team reads your application and lets you know the outcome.' },
-  { title: 'Verify and onboard', text: 'Take a live identity check, then five short onboarding sections.' },
-  { title: 'Get started', text: 'Set your sessions, prices and hours, and welcome your first client.' },
-]
+  ['Apply', 'Tell us about your experience and how you would like to help.'],
+  ['Get reviewed', 'Our team reads your application and lets you know the outcome.'],
+  ['Verify and onboard', 'Take a live identity check, then five short onboarding sections.'],
+  ['Get started', 'Set your sessions, prices and hours, and welcome your first client.'],
+] as const
 
 export function CoachMentorIntroPage() {
   return (
@@ -107,7 +107,7 @@ export function CoachMentorIntroPage() {
         </Grid>
       </Section>
       <Section title="How do you get started?" gap={4}>
-        <Steps steps={steps} />
+        <NumberedSteps steps={steps} />
       </Section>
       <Alert tone="warn" icon="shield" role="note">
         Coaching and mentorship are not substitutes for therapy, medical advice or emergency support. Each service needs

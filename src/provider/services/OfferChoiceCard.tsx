@@ -6,7 +6,7 @@ import { Card } from '@/ui/Card'
 import { RadioCards } from '@/ui/fields/RadioCards'
 import { Icon } from '@/ui/Icon'
 import { Text } from '@/ui/Text'
-import { getApplication } from './api'
+import { getApplication } from '../application-form/api'
 import { isInProgress, type KnownApplication, screeningLink } from './screeningLink'
 
 type Offer = 'coach' | 'mentor' | 'both'

@@ -8,9 +8,9 @@ import { IconDisc } from '@/ui/IconDisc'
 import { Page } from '@/ui/Page'
 import { Section } from '@/ui/Section'
 import { Stack } from '@/ui/Stack'
-import { getApplication } from './api'
+import { getApplication } from '../application-form/api'
+import { NumberedSteps } from '../NumberedSteps'
 import styles from './intro.module.css'
-import { Steps } from './Steps'
 import { isInProgress, type KnownApplication, screeningLink } from './screeningLink'
 import { serviceDescriptions } from './serviceDescriptions'
 
@@ -36,7 +36,7 @@ export function ServiceOverviewPage({ type }: { type: ServiceType }) {
             ))}
           </Stack>
           <Section title="How it works" gap={4}>
-            <Steps steps={steps.map((step) => ({ title: step }))} />
+            <NumberedSteps steps={steps.map((step) => [step])} />
           </Section>
           {type === 'peer' && (
             <Alert role="note">

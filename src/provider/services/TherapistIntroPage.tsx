@@ -5,11 +5,11 @@ import { Card } from '@/ui/Card'
 import { Icon } from '@/ui/Icon'
 import { Page } from '@/ui/Page'
 import { Text } from '@/ui/Text'
+import { getApplication } from '../application-form/api'
+import { NumberedSteps } from '../NumberedSteps'
 import { type Point, PointList } from '../PointList'
-import { getApplication } from './api'
 import { Callout } from './Callout'
 import { IntroHero } from './IntroHero'
-import { Steps } from './Steps'
 import { screeningLink } from './screeningLink'
 
 const whoCanJoin: Point[] = [
@@ -54,11 +54,11 @@ const whatYouNeed: Point[] = [
 ]
 
 const steps = [
-  { title: 'Tell us about your practice', text: 'Fill in the screening form. You can save it and come back later.' },
-  { title: 'Verify your credentials', text: 'Upload your documents and take a live identity check.' },
-  { title: 'Get familiar with Kelomi', text: 'Once you are approved, a short orientation shows you around.' },
-  { title: 'Set up your services', text: 'Add your profile, sessions, prices and availability, then go live.' },
-]
+  ['Tell us about your practice', 'Fill in the screening form. You can save it and come back later.'],
+  ['Verify your credentials', 'Upload your documents and take a live identity check.'],
+  ['Get familiar with Kelomi', 'Once you are approved, a short orientation shows you around.'],
+  ['Set up your services', 'Add your profile, sessions, prices and availability, then go live.'],
+] as const
 
 export function TherapistIntroPage() {
   const { to, label } = screeningLink('therapist', useLoad(() => getApplication('therapist')).data?.application)
@@ -86,7 +86,7 @@ export function TherapistIntroPage() {
         your licence or registration, so add a licence for each country you want to serve.
       </Callout>
       <Card title="How it works">
-        <Steps steps={steps} />
+        <NumberedSteps steps={steps} />
       </Card>
       <Alert icon="info" role="note">
         <Text strong>A note about your practice</Text>
