@@ -1,12 +1,14 @@
 import { found } from '@stand-in/http/refusal'
 import { demoProfile, demoUser } from '@stand-in/seed/cast'
+import { fromNow } from '@stand-in/world/time'
 import type { World } from '@stand-in/world/world'
-import { refuse } from '@testing/fakeNetwork'
+import { loseAnswer, refuse } from '@testing/fakeNetwork'
 import { renderApp } from '@testing/renderApp'
 import { screen, waitFor } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
-import { expect, test } from 'vitest'
+import { expect, test, vi } from 'vitest'
 import type { BookingStatus } from '@/contract/bookings'
+import { api } from '@/core/api/api'
 
 const press = async (name: string) => userEvent.click(await screen.findByRole('button', { name }))
 
@@ -85,4 +87,54 @@ test('a held time is paid for from the wallet', async () => {
   await renderApp(pathTo('awaiting_payment', 'therapist'), { as: 'member' })
   await press('Pay from wallet')
   await screen.findByText('Paid and held safely until the session')
+})
+
+test('a payment whose answer was lost shows once it is tried again', async () => {
+  const { network } = await renderApp(pathTo('awaiting_payment', 'therapist'), { as: 'member' })
+  network.intercept(/pay$/, loseAnswer)
+  await press('Pay from wallet')
+  await screen.findByText(/can't reach Kelomi/)
+  await press('Pay from wallet')
+  await screen.findByText('Paid and held safely until the session')
+})
+
+test('a top-up that succeeds after its dialog was closed shows the booking as paid', async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true })
+  const { world } = await renderApp(pathTo('awaiting_payment', 'therapist'), { as: 'member' })
+  await press('Top up with M-Pesa or card')
+  await press('Pay KES 2,500')
+  await press('Close (keeps checking in the background)')
+  await screen.findByRole('button', { name: 'Pay from wallet' })
+  await api.post(`/wallet/topups/${world.topUps.at(-1)?.id}/simulate`, { status: 'success' })
+  await vi.advanceTimersByTimeAsync(3000)
+  await screen.findByText('Paid and held safely until the session')
+})
+
+test('an open cancel dialog stops promising a full refund when the free window closes', async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true })
+  await renderApp(pathTo('confirmed', 'coach'), {
+    as: 'member',
+    arrange: (world) => {
+      const confirmed = world.bookings.filter(({ status }) => status === 'confirmed')
+      for (const booking of confirmed) booking.startAt = fromNow(world, { hours: 24, minutes: 1 })
+    },
+  })
+  await press('Cancel')
+  screen.getByText(/You'll get a full refund/)
+  await vi.advanceTimersByTimeAsync(90_000)
+  await screen.findByText(/This is within 24 hours of the session/)
+})
+
+test('a provider declines a package with a message, and all of it is refunded', async () => {
+  const packageOf = (world: World) => world.bookings.filter(({ series }) => series)
+  const { world, network } = await renderApp((world) => `/bookings/${packageOf(world)[0]?.id}`, { as: 'therapist' })
+  await press('Decline package')
+  const message = screen.getByRole('textbox', { name: 'Message to the client' })
+  await userEvent.type(message, ' ')
+  expect(screen.getByRole('button', { name: 'Decline and refund' })).toBeDisabled()
+  await userEvent.type(message, 'I am away')
+  await press('Decline and refund')
+  await screen.findByText(/^Refunded \(/)
+  expect(network.sent(/respond$/)[0]?.body).toEqual({ action: 'decline', reason: ' I am away' })
+  expect(new Set(packageOf(world).map(({ status }) => status))).toEqual(new Set(['declined']))
 })

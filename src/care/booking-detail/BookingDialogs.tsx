@@ -10,8 +10,8 @@ import type { BookingControls } from './useBookingControls'
 
 const longestReason = 300
 
-function CancelBookingDialog({ booking, policy, busy, close, act }: BookingControls) {
-  const notice = refundNotice({ booking, policy })
+function CancelBookingDialog({ booking, policy, now, busy, close, act }: BookingControls) {
+  const notice = refundNotice({ booking, policy }, now)
   return (
     <ReasonDialog
       title="Cancel this booking?"
@@ -19,6 +19,7 @@ function CancelBookingDialog({ booking, policy, busy, close, act }: BookingContr
       cancelLabel="Keep booking"
       confirmLabel="Cancel booking"
       tone="danger"
+      asTyped
       busy={busy}
       onClose={close}
       onConfirm={(reason) => act(() => cancelBooking(booking.id, reason), 'Booking cancelled.')}
@@ -40,6 +41,7 @@ function DeclineDialog({ booking, busy, close, act }: BookingControls) {
       cancelLabel="Back"
       confirmLabel="Decline and refund"
       tone="danger"
+      asTyped
       busy={busy}
       onClose={close}
       onConfirm={decline}

@@ -5,6 +5,7 @@ import { screen, within } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
 import { expect, test, vi } from 'vitest'
 import type { CreateBookingRequest } from '@/contract/bookings'
+import { api } from '@/core/api/api'
 
 const press = async (name: string | RegExp) => userEvent.click(await screen.findByRole('button', { name }))
 
@@ -50,6 +51,23 @@ test('a Buddy booking that asks for payment goes to the outcome', async () => {
   )
   await fromTimeToSending()
   await screen.findByRole('link', { name: 'Open My Sessions' })
+})
+
+test('the choices are shut while the request is on its way, and a PIN entered after closing the dialog counts', async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true })
+  const { world, network } = await openWizard('coach')
+  const release = network.hold('POST /bookings')
+  await press('Choose a time')
+  await fromTimeToSending()
+  for (const way of screen.getAllByRole('button', { name: /^(Back|Edit)/ })) expect(way).toBeDisabled()
+  release()
+
+  await press('Pay with M-Pesa')
+  await press(/^Pay KES/)
+  await press(/^Close \(keeps checking/)
+  await api.post(`/wallet/topups/${world.topUps.at(-1)?.id}/simulate`, { status: 'success' })
+  await vi.advanceTimersByTimeAsync(3000)
+  await screen.findByRole('heading', { name: 'Request sent and paid' })
 })
 
 test('the outcome follows an unpaid booking until its status changes, and no longer', async () => {

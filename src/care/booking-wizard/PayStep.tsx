@@ -1,4 +1,5 @@
 import { useState } from 'preact/hooks'
+import { useWindowEvent } from '@/core/useWindowEvent'
 import { Button } from '@/ui/Button'
 import { DetailList } from '@/ui/DetailList'
 import { formatMoney } from '@/ui/format'
@@ -14,6 +15,9 @@ export function PayStep({ wizard, checkout }: { wizard: Wizard; checkout: Checko
   const { name, state, priceMinor, goTo } = wizard
   const { balanceMinor, shortfallMinor } = checkout
   const [paying, setPaying] = useState(false)
+  // Not the dialog's `onDone`: people close the dialog to enter their PIN, and must not be asked to pay again.
+  useWindowEvent('kelomi:wallet-changed', () => goTo('Confirmed'))
+
   return (
     <>
       <Stack gap={2}>
@@ -52,7 +56,6 @@ export function PayStep({ wizard, checkout }: { wizard: Wizard; checkout: Checko
           bookingId={state.bookingId ?? undefined}
           defaultAmountMinor={Math.max(shortfallMinor ?? priceMinor, smallestTopUpMinor)}
           onClose={() => setPaying(false)}
-          onDone={() => goTo('Confirmed')}
         />
       )}
     </>

@@ -6,18 +6,20 @@ import { Text } from '@/ui/Text'
 import { formatLabels, serviceTypes } from '@/ui/vocabulary'
 import { priceOrFree } from '../sessions/bookingRules'
 import { formatLongDate } from './formatLongDate'
+import type { Checkout } from './useCheckout'
 import type { Wizard } from './useWizard'
 import type { Step } from './wizardState'
 
-export function RequestSummary({ wizard, balanceMinor }: { wizard: Wizard; balanceMinor?: number }) {
+export function RequestSummary({ wizard, checkout }: { wizard: Wizard; checkout: Checkout }) {
   const { profile, state, offering, priceMinor, goTo } = wizard
+  const { balanceMinor, busy } = checkout
   const note = state.note.trim()
   const balance = balanceMinor === undefined ? '' : ` (balance ${formatMoney(balanceMinor)})`
 
   const editable = (text: string | null, step: Step) => (
     <Row justify="between" align="baseline" gap={2}>
       <span>{text}</span>
-      <Button variant="link" aria-label={`Edit ${step.toLowerCase()}`} onClick={() => goTo(step)}>
+      <Button variant="link" aria-label={`Edit ${step.toLowerCase()}`} disabled={busy} onClick={() => goTo(step)}>
         Edit
       </Button>
     </Row>

@@ -48,11 +48,11 @@ export function ReviewStep({
 }) {
   const { user } = useApp()
   const { name, state, priceMinor, update } = wizard
-  const { send, busy, error, balanceMinor } = checkout
+  const { send, busy, error } = checkout
   return (
     <>
       <h2>Review your booking</h2>
-      <RequestSummary wizard={wizard} balanceMinor={balanceMinor} />
+      <RequestSummary wizard={wizard} checkout={checkout} />
       <Stack gap={3}>
         <PolicyBox name={name} paid={priceMinor > 0} policy={policy} />
         <CheckboxField

@@ -8,7 +8,7 @@ import { Row } from '@/ui/Row'
 import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
 import { getSlots } from '../directory/api'
-import { SlotPicker } from './SlotPicker'
+import { DaysAndTimes } from './DaysAndTimes'
 import type { Wizard } from './useWizard'
 
 interface TimeStepProps {
@@ -41,7 +41,7 @@ export function TimeStep({ wizard, refusal, lookingFurther, onLookFurther }: Tim
       </Stack>
       <FormError error={error ?? refusal} />
       {loading && <Loading label="Loading open times" />}
-      <SlotPicker slots={slots ?? []} value={state.startAt} onChange={(startAt) => update({ startAt })} />
+      <DaysAndTimes slots={slots ?? []} value={state.startAt} onChange={(startAt) => update({ startAt })} />
       {slots?.length === 0 && (
         <Stack gap={3}>
           <p>

@@ -34,7 +34,7 @@ export function WizardFlow({ envelope }: { envelope: ProfileEnvelope }) {
 
   return (
     <div ref={top} className={styles.flow}>
-      <WizardHeader wizard={wizard} />
+      <WizardHeader wizard={wizard} sending={checkout.busy} />
       <Card gap={5} tabIndex={-1} role="group" aria-label={step} data-step>
         {step === 'Session' && <SessionStep wizard={wizard} />}
         {step === 'Time' && (

@@ -9,17 +9,18 @@ import { BookingSteps } from './BookingSteps'
 import type { Wizard } from './useWizard'
 import styles from './WizardHeader.module.css'
 
-export function WizardHeader({ wizard }: { wizard: Wizard }) {
+export function WizardHeader({ wizard, sending }: { wizard: Wizard; sending: boolean }) {
   const { profile, name, isBuddy, state, steps, step, offering, update } = wizard
   const { label } = serviceTypes[profile.serviceType]
-  const sent = step === 'Pay' || step === 'Confirmed'
+  const sent = sending || step === 'Pay' || step === 'Confirmed'
   return (
     <>
       <header className={styles.header}>
         {state.step === 0 || step === 'Confirmed' ? (
-          <IconLink icon="back" label="Back" to={`/p/${profile.id}`} />
+          // Replaces the entry, or the profile's own back arrow would lead here again.
+          <IconLink icon="back" label="Back" replace to={`/p/${profile.id}`} />
         ) : (
-          <IconButton icon="back" label="Back" onClick={() => update({ step: state.step - 1 })} />
+          <IconButton icon="back" label="Back" disabled={sending} onClick={() => update({ step: state.step - 1 })} />
         )}
         <div>
           <h1 className={styles.title}>{isBuddy ? `Schedule with ${profile.publicName}` : `Connect with ${name}`}</h1>

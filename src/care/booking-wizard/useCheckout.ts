@@ -15,7 +15,10 @@ export const isTimeTaken = (error: unknown) =>
   hasCode(error, 'slot_taken') ||
   (error instanceof ApiError && !isUnknownOutcome(error) && /not available/i.test(error.message))
 
-/** Sending the request, and what is known of the money for it. */
+/**
+ * Sending the request, and what is known of the money for it. While it is `busy` the earlier steps stay shut, or the
+ * answer would be laid over another session or time than the one that was booked.
+ */
 export function useCheckout({ profile, isBuddy, state, step, offering, goTo }: Wizard) {
   const { user } = useApp()
   const navigate = useNavigate()

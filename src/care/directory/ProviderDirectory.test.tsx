@@ -1,5 +1,5 @@
 import { refuse } from '@testing/fakeNetwork'
-import { expectPath, renderApp } from '@testing/renderApp'
+import { expectPath, goTo, renderApp } from '@testing/renderApp'
 import { screen, waitFor } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
 import { expect, test } from 'vitest'
@@ -25,6 +25,13 @@ test('a later page is added after the first, without anyone twice, even after a 
   await userEvent.click(screen.getByRole('searchbox'))
   await userEvent.tab()
   await expectPath('/find?type=&page=2')
+})
+
+test('going back to a later page does not add it to the people of another search', async () => {
+  await open('/find?type=mentor')
+  await screen.findByRole('article', { name: 'Joyce Muthoni' })
+  await goTo('/find?type=coach&page=2')
+  await waitFor(() => expect(names()).not.toContain('Joyce Muthoni'))
 })
 
 test('a slow answer for a category that was left is dropped', async () => {

@@ -17,13 +17,25 @@ const appendNew = (listed: DirectoryItem[], more: DirectoryItem[]) => [
   ...more.filter((item) => !listed.some(({ id }) => id === item.id)),
 ]
 
+/** The same for every page of one search. */
+function searchOf(params: URLSearchParams) {
+  const search = new URLSearchParams(params)
+  search.delete('page')
+  return search.toString()
+}
+
+type SearchResult = DirectoryAnswer & { search: string }
+
 export function useDirectoryList({ params, page, savedView }: DirectoryQuery) {
-  const listed = useRef<DirectoryItem[]>([])
-  const list = useLoad<DirectoryAnswer>(async () => {
-    if (savedView) return { items: (await getSavedProviders()).items, hasMore: false }
+  const listed = useRef<SearchResult | null>(null)
+  const list = useLoad<SearchResult>(async () => {
+    const search = searchOf(params)
+    if (savedView) return { search, items: (await getSavedProviders()).items, hasMore: false }
     const { items, hasMore } = await getDirectory(requestQuery(params))
-    return { items: page > 1 ? appendNew(listed.current, items) : items, hasMore }
+    // The back button can lead to a later page of another search than the one on screen.
+    const earlier = page > 1 && listed.current?.search === search ? listed.current.items : []
+    return { search, items: appendNew(earlier, items), hasMore }
   }, [params, page, savedView])
-  listed.current = list.data?.items ?? []
+  listed.current = list.data
   return list
 }

@@ -1,4 +1,3 @@
-import { useState } from 'preact/hooks'
 import { useAction } from '@/core/useAction'
 import { Button } from '@/ui/Button'
 import { Card } from '@/ui/Card'
@@ -7,6 +6,7 @@ import { Form } from '@/ui/fields/Form'
 import { SelectField } from '@/ui/fields/SelectField'
 import { TextArea } from '@/ui/fields/TextArea'
 import { TextField } from '@/ui/fields/TextField'
+import { useForm } from '@/ui/fields/useForm'
 import { Grid } from '@/ui/Grid'
 import { Row } from '@/ui/Row'
 import { serviceTypes } from '@/ui/vocabulary'
@@ -25,13 +25,13 @@ interface NewGroupSessionFormProps {
 }
 
 export function NewGroupSessionForm({ services, onPublished, onCancel }: NewGroupSessionFormProps) {
-  const [draft, setDraft] = useState<SessionDraft>({ ...blankDraft, profileId: services[0]?.profileId ?? '' })
+  const { values, change } = useForm<SessionDraft>({ ...blankDraft, profileId: services[0]?.profileId ?? '' })
   const { run, busy, error } = useAction()
-  const request = requestFrom(draft)
+  const request = requestFrom(values)
 
   const field = (name: keyof SessionDraft, clean = (value: string) => value) => ({
-    value: draft[name],
-    onChange: (value: string) => setDraft((current) => ({ ...current, [name]: clean(value) })),
+    value: values[name],
+    onChange: (value: string) => change({ [name]: clean(value) }),
     error: fieldsWithMessages.includes(name) ? error?.fields[name] : undefined,
   })
   const digits = (name: keyof SessionDraft) => field(name, (value) => value.replace(/\D/g, ''))

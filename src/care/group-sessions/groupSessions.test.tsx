@@ -1,6 +1,7 @@
 import { found } from '@stand-in/http/refusal'
 import { fromNow } from '@stand-in/world/time'
 import type { World } from '@stand-in/world/world'
+import { dropConnection, loseAnswer } from '@testing/fakeNetwork'
 import { renderApp } from '@testing/renderApp'
 import { fireEvent, screen, waitFor, within } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
@@ -36,6 +37,19 @@ test('a session cannot be published without a start time, and a refusal shows in
   fill(/^Seats/, '9')
   await press('Publish')
   await screen.findByText('Choose a start in the future.')
+})
+
+test.each([
+  ['whose answer is lost is not bought again', loseAnswer, 1],
+  ['whose request is lost is asked for again', dropConnection, 2],
+])('a seat %s', async (_name, failure, requests) => {
+  const { network } = await renderApp(circlePath, { as: 'member' })
+  network.intercept(/^POST .*seats$/, failure)
+  await press('Book a seat · KES 500')
+  await screen.findByText(/can't reach Kelomi/)
+  await press('Book a seat · KES 500')
+  await screen.findByRole('button', { name: 'Cancel my seat' })
+  expect(network.sent(/^POST .*seats$/)).toHaveLength(requests)
 })
 
 test('close to the start a seat holder can join, only at a web address, and cancels without a refund', async () => {

@@ -1,12 +1,12 @@
-import { useState } from 'preact/hooks'
+import { useRef, useState } from 'preact/hooks'
 import { useNavigate } from 'react-router'
 import type { CancelSeatAnswer, GroupSession } from '@/contract/groupSessions'
-import { hasCode } from '@/core/api/ApiError'
+import { hasCode, isUnknownOutcome } from '@/core/api/ApiError'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
-import { bookSeat, cancelSeat } from './api'
+import { bookSeat, cancelSeat, getGroupSession } from './api'
 
-export function seatCancelledText({ lateNoRefund, refundKes }: CancelSeatAnswer): string {
+function seatCancelledText({ lateNoRefund, refundKes }: CancelSeatAnswer): string {
   if (lateNoRefund) return 'Seat cancelled. It was too close to the start for a refund.'
   return refundKes > 0 ? `Seat cancelled. KES ${refundKes} is back in your wallet.` : 'Seat cancelled.'
 }
@@ -19,12 +19,22 @@ export function useSeat({ id, priceKes }: GroupSession, reload: () => Promise<un
   const [shortfallMinor, setShortfallMinor] = useState<number | null>(null)
   const closeTopUp = () => setShortfallMinor(null)
 
+  // The request carries no key, so after a lost answer the seat is looked for before it is bought again.
+  const mayHaveSeat = useRef(false)
+  async function bookOnce() {
+    if (mayHaveSeat.current && (await getGroupSession(id)).session.mySeat) return
+    await bookSeat(id).catch((error) => {
+      mayHaveSeat.current ||= isUnknownOutcome(error)
+      throw error
+    })
+  }
+
   function book() {
     closeTopUp()
     if (!user) return void navigate(`/signin?next=/group-sessions/${id}`)
     void run(async () => {
       try {
-        await bookSeat(id)
+        await bookOnce()
       } catch (error) {
         if (!hasCode(error, 'insufficient_funds')) throw error
         return setShortfallMinor((Number(error.fields.shortfallKes) || priceKes) * 100)

@@ -1,11 +1,11 @@
 import { useState } from 'preact/hooks'
 import type { PeerOffer, ProviderProfile } from '@/contract/directory'
-import { formatMoney } from '@/ui/format'
 import { Icon } from '@/ui/Icon'
 import type { IconName } from '@/ui/iconPaths'
 import { Tabs } from '@/ui/Tabs'
 import { Text } from '@/ui/Text'
 import { formatIcons, formatLabels } from '@/ui/vocabulary'
+import { priceOrFree } from '../sessions/bookingRules'
 import styles from './ProfileRates.module.css'
 import { offerOf } from './profileRules'
 
@@ -22,7 +22,7 @@ function PriceList({ prices }: { prices: Price[] }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: the rows have no ids and hold no state
         <li key={index}>
           <Icon name={icon} size={18} />
-          <span>{label}</span> <strong>{priceMinor ? formatMoney(priceMinor) : 'Free'}</strong>
+          <span>{label}</span> <strong>{priceOrFree(priceMinor)}</strong>
         </li>
       ))}
     </ul>

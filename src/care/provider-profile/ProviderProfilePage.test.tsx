@@ -1,7 +1,7 @@
 import { demoProfile } from '@stand-in/seed/cast'
 import type { ProviderHandle } from '@stand-in/seed/providers/seedProviders'
 import type { World } from '@stand-in/world/world'
-import { expectPath, renderApp } from '@testing/renderApp'
+import { expectPath, goTo, letThrough, renderApp } from '@testing/renderApp'
 import { screen, waitFor, within } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
 import { expect, test } from 'vitest'
@@ -37,6 +37,16 @@ test('the chat link opens the conversation once, in place of the profile', async
   const { network } = await renderApp(pathOf('buddy', '?chat=1'), { as: 'member', arrange: inMode('instant') })
   await waitFor(() => expect(location.pathname).toMatch(/^\/messages\/\w+$/))
   expect([network.sent('POST /conversations/peer').length, history.length]).toEqual([1, entries])
+})
+
+test('a conversation that opens late leaves alone someone who has moved on', async () => {
+  const { network } = await renderApp(pathOf('buddy'), { as: 'member', arrange: inMode('instant') })
+  const release = network.hold('POST /conversations/peer')
+  await press('Start chatting')
+  await goTo('/wallet')
+  await screen.findByText('Available balance')
+  await letThrough(release)
+  expect(location.pathname).toBe('/wallet')
 })
 
 test('the chat link does nothing for a Buddy who only schedules', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks'
-import { Link, useNavigate, useParams } from 'react-router'
+import { Link, useParams } from 'react-router'
 import type { ProfileEnvelope } from '@/contract/directory'
+import { useGoBack } from '@/core/useGoBack'
 import { useLoad } from '@/core/useLoad'
 import { IconButton } from '@/ui/Button'
 import { Icon } from '@/ui/Icon'
@@ -22,7 +23,7 @@ const sectionOpensMs = 60
 function Profile({ envelope, onSaved }: { envelope: ProfileEnvelope; onSaved: (saved: boolean) => void }) {
   const { profile, saved, isSelf } = envelope
   const { isBuddy, canChat } = offerOf(profile)
-  const navigate = useNavigate()
+  const goBack = useGoBack('/find')
   const chat = useBuddyChat(profile.id, canChat)
   const [open, setOpen] = useState<Partial<Record<SectionId, boolean>>>({ glance: true })
 
@@ -35,7 +36,7 @@ function Profile({ envelope, onSaved }: { envelope: ProfileEnvelope; onSaved: (s
   return (
     <>
       <header className={styles.top}>
-        <IconButton icon="back" label="Back" onClick={() => (history.length > 1 ? navigate(-1) : navigate('/find'))} />
+        <IconButton icon="back" label="Back" onClick={goBack} />
         <div>
           <Text strong>{isBuddy ? 'Talk Freely' : typeLabel(profile.serviceType)}</Text>
           <Text muted small>

@@ -7,7 +7,7 @@ import { FormError } from '@/ui/FormError'
 import { timeZoneLabel } from '@/ui/format'
 import { Loading } from '@/ui/Loading'
 import { Text } from '@/ui/Text'
-import { SlotPicker as DaysAndTimes } from '../booking-wizard/SlotPicker'
+import { DaysAndTimes } from '../booking-wizard/DaysAndTimes'
 import { getSlots } from '../directory/api'
 
 interface ChoiceProps {

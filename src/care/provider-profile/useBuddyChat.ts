@@ -2,6 +2,7 @@ import { useEffect } from 'preact/hooks'
 import { useNavigate, useSearchParams } from 'react-router'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
+import { useIsMounted } from '@/core/useIsMounted'
 import { useLatest } from '@/core/useLatest'
 import { openBuddyConversation } from './api'
 
@@ -13,12 +14,13 @@ export function useBuddyChat(profileId: string, canChat: boolean) {
   const navigate = useNavigate()
   const [params] = useSearchParams()
   const { run, busy } = useAction({ toastErrors: true })
+  const isMounted = useIsMounted()
 
   function open({ voice = false, replace = false } = {}) {
     if (!user) return void navigate(`/signin?next=${encodeURIComponent(`/p/${profileId}?chat=1`)}`)
     void run(async () => {
       const { conversation } = await openBuddyConversation(profileId)
-      navigate(`/messages/${conversation.id}${voice ? '?voice=1' : ''}`, { replace })
+      if (isMounted()) navigate(`/messages/${conversation.id}${voice ? '?voice=1' : ''}`, { replace })
     })
   }
 

@@ -1,5 +1,6 @@
 import { Link } from 'react-router'
 import type { Booking, PaymentStatus } from '@/contract/bookings'
+import { useNow } from '@/core/useNow'
 import { Avatar } from '@/ui/Avatar'
 import { ButtonLink } from '@/ui/Button'
 import { Card } from '@/ui/Card'
@@ -33,7 +34,8 @@ const priceLine = ({ role, priceMinor, providerEarnsMinor }: Booking) =>
 export function BookingCard({ booking }: { booking: Booking }) {
   const { id, series, startAt, format, paymentStatus, conversationId } = booking
   const { name, avatar, photoUrl } = otherParty(booking)
-  const canJoin = isJoinable(booking) && conversationId
+  const now = useNow()
+  const canJoin = isJoinable(booking, now) && conversationId
   const when = formatDateTime(startAt)
 
   return (
@@ -74,7 +76,7 @@ export function BookingCard({ booking }: { booking: Booking }) {
             Join now
           </ButtonLink>
         )}
-        {isScheduled(booking) && hoursToStart(booking) >= rescheduleShortcutHours && (
+        {isScheduled(booking) && hoursToStart(booking, now) >= rescheduleShortcutHours && (
           <ButtonLink variant="secondary" size="small" icon="calendar" to={`/bookings/${id}?reschedule=1`}>
             Reschedule
           </ButtonLink>

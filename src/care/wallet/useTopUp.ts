@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'preact/hooks'
+import { useRef, useState } from 'preact/hooks'
 import type { SimulateTopUpRequest, TopUpIntent, TopUpRequest } from '@/contract/wallet'
 import { createIdempotentSender } from '@/core/api/idempotency'
 import { useApp } from '@/core/app/useApp'
 import { openExternal } from '@/core/links'
 import { useAction } from '@/core/useAction'
+import { useIsMounted } from '@/core/useIsMounted'
 import { useLatest } from '@/core/useLatest'
 import { getTopUp, simulateTopUp, startTopUp } from './api'
 import { watchTopUp } from './watchTopUp'
@@ -18,21 +19,14 @@ export function useTopUp(onDone?: (intent: TopUpIntent) => void) {
   const { run, busy, error } = useAction()
   const latestOnDone = useLatest(onDone)
   const report = useRef<(intent: TopUpIntent) => void>(null)
-  const shown = useRef(true)
-
-  useLayoutEffect(
-    () => () => {
-      shown.current = false
-    },
-    [],
-  )
+  const isShown = useIsMounted()
 
   function announce(next: TopUpIntent) {
-    if (shown.current) setIntent(next)
+    if (isShown()) setIntent(next)
     if (next.status !== 'succeeded') return
     toast('Payment received. Your wallet has been topped up.')
     window.dispatchEvent(new Event('kelomi:wallet-changed'))
-    if (shown.current) latestOnDone.current?.(next)
+    if (isShown()) latestOnDone.current?.(next)
   }
 
   const start = (order: TopUpOrder) =>

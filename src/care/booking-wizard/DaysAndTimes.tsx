@@ -4,10 +4,10 @@ import type { Slot } from '@/contract/directory'
 import { dateFormatter, formatTime } from '@/ui/format'
 import { RadioButtons } from '@/ui/RadioButtons'
 import { Stack } from '@/ui/Stack'
-import styles from './SlotPicker.module.css'
+import styles from './DaysAndTimes.module.css'
 import { dayOf, slotsByDay } from './slotsByDay'
 
-interface SlotPickerProps {
+interface DaysAndTimesProps {
   slots: readonly Slot[]
   value: IsoTime | null
   onChange: (startAt: IsoTime) => void
@@ -18,7 +18,7 @@ const formatWeekday = dateFormatter({ weekday: 'short' })
 const formatDay = dateFormatter({ day: 'numeric' })
 const formatMonth = dateFormatter({ month: 'short' })
 
-export function SlotPicker({ slots, value, onChange, onDayChange }: SlotPickerProps) {
+export function DaysAndTimes({ slots, value, onChange, onDayChange }: DaysAndTimesProps) {
   const days = useMemo(() => slotsByDay(slots), [slots])
   const [pickedDay, setPickedDay] = useState<IsoDate | null>(null)
   const day = [pickedDay, value && dayOf(value), ...days.keys()].find((candidate) => candidate && days.has(candidate))
