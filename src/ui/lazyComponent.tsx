@@ -1,4 +1,4 @@
-import type { ComponentChildren, ComponentType, FunctionComponent } from 'preact'
+import type { ComponentType, FunctionComponent } from 'preact'
 import { ApiError } from '@/core/api/ApiError'
 import { isOffline } from '@/core/api/request'
 import { useLoad } from '@/core/useLoad'
@@ -11,10 +11,7 @@ export type LazyComponent<Props = object> = FunctionComponent<Props> & { preload
 const downloadFailure = () => new ApiError(0, { error: 'Check your connection and try again.' })
 
 /** A component whose code is fetched when it is first shown, with the usual spinner and "Try again". */
-export function lazyComponent<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
-  place = (waiting: ComponentChildren, _props: Props) => waiting,
-): LazyComponent<Props> {
+export function lazyComponent<Props extends object>(load: () => Promise<ComponentType<Props>>): LazyComponent<Props> {
   let loaded: { Component: ComponentType<Props> } | undefined
 
   async function download() {
@@ -26,15 +23,14 @@ export function lazyComponent<Props extends object>(
   function Lazy(props: Props) {
     const { error, reload } = useLoad(download)
     if (loaded) return <loaded.Component {...props} />
-    if (!error) return place(<Loading />, props)
+    if (!error) return <Loading />
 
     // Browsers remember a failed import, and a new release renames the files: only a fresh page mends either.
     const retry = async () => (await reload()) || isOffline() || location.reload()
-    return place(
+    return (
       <Page>
         <LoadError error={error} onRetry={retry} />
-      </Page>,
-      props,
+      </Page>
     )
   }
 

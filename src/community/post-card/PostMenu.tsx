@@ -2,8 +2,8 @@ import { useState } from 'preact/hooks'
 import type { Post } from '@/contract/communityPosts'
 import { useAction } from '@/core/useAction'
 import { type MenuItem, PopupMenu } from '@/ui/PopupMenu'
+import { ReportDialog } from '../reports/ReportDialog'
 import { blockAuthor, deletePost, hidePost, muteAuthor } from './api'
-import { ReportDialog } from './dialogs'
 
 export function PostMenu({ post, onChange }: { post: Post; onChange: (change: { removed: true }) => void }) {
   const [reporting, setReporting] = useState(false)
