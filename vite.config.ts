@@ -1,6 +1,30 @@
 import { fileURLToPath } from 'node:url'
 import preact from '@preact/preset-vite'
-import { defineConfig } from 'vite'
+import { defineConfig, normalizePath } from 'vite'
+
+/**
+ * What two or more screens share goes in one file per folder here. A folder also takes what it imports, unless an
+ * earlier one has it, so they are listed in the direction of the imports: no file then needs a later one.
+ */
+const sharedFolders = {
+  kit: '(ui|core)/',
+  accounts: 'accounts/',
+  wallet: 'care/wallet/',
+  care: 'care/',
+  conversations: 'conversations/',
+  articles: 'community/articles/',
+  posts: 'community/(post-card|lists|feed)/',
+  community: 'community/',
+  training: 'provider/training/',
+  provider: 'provider/',
+  staff: 'staff/',
+}
+
+const sharedGroups = Object.entries(sharedFolders).map(([name, folder]) => ({
+  name,
+  test: (id: string) => new RegExp(`/src/${folder}`).test(normalizePath(id)),
+  minShareCount: 2,
+}))
 
 export default defineConfig({
   plugins: [preact()],
@@ -12,12 +36,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         // Left alone, every shared piece becomes a file of its own, and a screen costs dozens of round trips.
-        codeSplitting: {
-          groups: [
-            { name: 'frame', tags: ['$initial'] },
-            { name: 'kit', test: /src[\\/](ui|core)[\\/]/, minShareCount: 3 },
-          ],
-        },
+        codeSplitting: { groups: [{ name: 'frame', tags: ['$initial'] }, ...sharedGroups] },
       },
       onLog(level, log, report) {
         // The router looks for a hook that Preact lacks, and copes without it.

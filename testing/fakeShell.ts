@@ -1,4 +1,5 @@
 // Stands in for the Android shell: vi.mock('@capacitor/core', () => import('@testing/fakeShell'))
+// A test that is to run as the app also mocks '@/core/native/platform'.
 
 /** What the device's secure store holds. */
 export const secrets = new Map<string, string>()
@@ -10,7 +11,5 @@ const plugins: Record<string, object> = {
     remove: async ({ key }: { key: string }) => void secrets.delete(key),
   },
 }
-
-export const Capacitor = { isNativePlatform: () => true }
 
 export const registerPlugin = (name: string) => plugins[name] ?? {}

@@ -1,8 +1,10 @@
-import { registerPlugin } from '@capacitor/core'
+import { shellPlugin } from './shellPlugin'
 
 interface GoogleAuthPlugin {
   /** Fails with a message containing "cancel" when the person backs out. */
   signIn(options: { serverClientId: string }): Promise<{ idToken: string }>
 }
 
-export const GoogleAuth = registerPlugin<GoogleAuthPlugin>('GoogleAuth')
+const withGoogle = shellPlugin<GoogleAuthPlugin>('GoogleAuth')
+
+export const GoogleAuth: GoogleAuthPlugin = { signIn: (options) => withGoogle((google) => google.signIn(options)) }

@@ -1,3 +1,2 @@
-import { Capacitor } from '@capacitor/core'
-
-export const isNative = Capacitor.isNativePlatform()
+// Capacitor's own test for Android, made here so that a browser never downloads the library to hear "no".
+export const isNative = 'androidBridge' in window

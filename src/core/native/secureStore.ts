@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core'
+import { shellPlugin } from './shellPlugin'
 
 interface SecureStorePlugin {
   get(options: { key: string }): Promise<{ value?: string | null }>
@@ -6,15 +6,15 @@ interface SecureStorePlugin {
   remove(options: { key: string }): Promise<void>
 }
 
-const SecureStore = registerPlugin<SecureStorePlugin>('SecureStore')
+const withStore = shellPlugin<SecureStorePlugin>('SecureStore')
 
 /** A failed read counts as nothing stored and a failed removal is ignored; only a write can fail. */
 export const secureStore = {
   get: (key: string) =>
-    SecureStore.get({ key }).then(
+    withStore((store) => store.get({ key })).then(
       (answer) => answer?.value || null,
       () => null,
     ),
-  set: (key: string, value: string) => SecureStore.set({ key, value }),
-  remove: (key: string) => SecureStore.remove({ key }).catch(() => {}),
+  set: (key: string, value: string) => withStore((store) => store.set({ key, value })),
+  remove: (key: string) => withStore((store) => store.remove({ key })).catch(() => {}),
 }

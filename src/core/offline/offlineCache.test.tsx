@@ -14,6 +14,7 @@ import { readOfflineCache, wipeOfflineCache } from './offlineCache'
 import { isOfflineCacheable } from './offlineCachePatterns'
 
 vi.mock('@capacitor/core', () => import('@testing/fakeShell'))
+vi.mock('@/core/native/platform', () => ({ isNative: true }))
 vi.mock('../native/backButton')
 
 const cachedPaths = () => Object.keys(localStorage).filter((key) => key.startsWith('kelomi.off.'))
