@@ -1,16 +1,16 @@
 import { Link } from 'react-router'
+import { getActor, getActorPosts, setFollowing } from '@/core/api/actors'
 import { useAction } from '@/core/useAction'
 import { useLoad } from '@/core/useLoad'
 import { Button, ButtonLink } from '@/ui/Button'
 import { IconDisc } from '@/ui/IconDisc'
 import { Row } from '@/ui/Row'
 import { Text } from '@/ui/Text'
-import { getActor, getActorPosts, setFollowing } from './api'
 import styles from './ProfileCommunityStrip.module.css'
 
 export function ProfileCommunityStrip({ profileId, name }: { profileId: string; name: string }) {
   const key = `p_${profileId}`
-  const { data: actor, setData: setActor } = useLoad(async () => (await getActor(key)).actor, [key])
+  const { data: actor, setData: setActor } = useLoad(() => getActor(key), [key])
   const latest = useLoad(() => getActorPosts(key), [key]).data?.items[0]
   const { run, busy } = useAction({ toastErrors: true })
   if (!actor) return <Text muted>{name} hasn't joined the community yet.</Text>

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'preact/hooks'
 import type { DiscoveredPerson } from '@/contract/communityActors'
+import { setFollowing } from '@/core/api/actors'
 import { Row } from '@/ui/Row'
 import { communityProfilePath } from '../identity/communityProfilePath'
-import { setFollowing } from '../people/api'
 import { FollowButton } from '../people/FollowButton'
 import { PersonLink } from '../people/PersonLink'
 

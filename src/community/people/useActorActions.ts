@@ -1,9 +1,10 @@
 import { useNavigate } from 'react-router'
 import type { ActorProfile } from '@/contract/communityActors'
+import { setFollowing } from '@/core/api/actors'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
 import { blockAuthor } from '../post-card/api'
-import { openDirectChat, setFollowing, setMuted } from './api'
+import { openDirectChat, setMuted } from './api'
 
 export type ChangeActor = (change: (current: ActorProfile) => ActorProfile) => void
 
