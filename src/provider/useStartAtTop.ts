@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks'
+import { scrollToTop } from '@/ui/scrollArea'
 
 /**
  * For a view that takes another's place on the same screen: scrolls to the top when it appears (the window on the web,
@@ -7,8 +8,7 @@ import { useEffect, useRef } from 'preact/hooks'
 export function useStartAtTop<Target extends HTMLElement>() {
   const ref = useRef<Target>(null)
   useEffect(() => {
-    window.scrollTo(0, 0)
-    document.querySelector('main')?.scrollTo(0, 0)
+    scrollToTop()
     ref.current?.focus({ preventScroll: true })
   }, [])
   return ref

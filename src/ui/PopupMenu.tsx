@@ -93,10 +93,11 @@ export function PopupMenu({ label, items, icon, variant, size, children }: Popup
       close()
     }
     document.addEventListener('pointerdown', closeIfOutside)
-    document.addEventListener('keydown', closeOnEscape, true)
+    // On the window: Android's back is sent to the document, where old web views call listeners in the order added.
+    window.addEventListener('keydown', closeOnEscape, true)
     return () => {
       document.removeEventListener('pointerdown', closeIfOutside)
-      document.removeEventListener('keydown', closeOnEscape, true)
+      window.removeEventListener('keydown', closeOnEscape, true)
     }
   }, [open, close])
 

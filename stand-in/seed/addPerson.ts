@@ -11,16 +11,15 @@ const zones: Record<string, string> = {
   GB: 'Europe/London',
 }
 
-type Person = { handle: string; password: string; legalName: string } & Partial<UserRecord>
+type Person = { handle: string; password: string; legalName: string; avatar: string } & Partial<UserRecord>
 
-/** A confirmed account at `<handle>@kelomi.test`, with the next drawn avatar and the next fictional phone number. */
+/** A confirmed account at `<handle>@kelomi.test`, with the next fictional phone number. */
 export function addPerson(world: World, { handle, country = 'KE', ...fields }: Person): UserRecord {
   const position = world.users.length
   return addUser(world, {
     email: `${handle}@kelomi.test`,
     verified: true,
     phone: `+254700000${String(position + 1).padStart(3, '0')}`,
-    avatar: `av${String((position % 16) + 1).padStart(2, '0')}`,
     country,
     timezone: zones[country] ?? 'Africa/Nairobi',
     lastLoginAt: nowIso(world),

@@ -6,6 +6,7 @@ import { BackLink } from '@/ui/BackLink'
 import { LoadError } from '@/ui/LoadError'
 import { Loading } from '@/ui/Loading'
 import { Page } from '@/ui/Page'
+import { scrollToTop } from '@/ui/scrollArea'
 import { ArticleView } from './ArticleView'
 import { getArticle } from './api'
 import { setPageMeta } from './setPageMeta'
@@ -19,11 +20,7 @@ function ArticleScreen({ slug }: { slug: string }) {
   const { t } = useLanguage()
   const { data, error } = useLoad(() => getArticle(slug), [slug])
 
-  useLayoutEffect(() => {
-    const content = document.querySelector('main')
-    if (content) content.scrollTop = 0
-    window.scrollTo(0, 0)
-  }, [])
+  useLayoutEffect(scrollToTop, [])
 
   useEffect(() => {
     if (data) setPageMeta(`${data.article.title} | Kelomi`, data.article.summary)

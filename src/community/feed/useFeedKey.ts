@@ -1,6 +1,6 @@
 import { useSearchParams } from 'react-router'
 import { localPrefs } from '@/core/storage'
-import { scrollToTop } from '../lists/scrollArea'
+import { scrollToTop } from '@/ui/scrollArea'
 
 export const defaultFeed = 'for_you'
 const storageKey = 'kelomi.feed'

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks'
 import { Button } from '@/ui/Button'
 import styles from './FeedEnd.module.css'
 import { PostSkeleton } from './PostSkeleton'
-import { watchVisibility } from './scrollArea'
+import { watchVisibility } from './watchVisibility'
 
 interface FeedEndProps {
   onMore?: () => void

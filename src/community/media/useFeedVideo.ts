@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
-import { watchVisibility } from '../lists/scrollArea'
+import { watchVisibility } from '../lists/watchVisibility'
 import { canAutoplay, feedVideoState, playAlone, setFeedSound, stopPlaying } from './feedVideoState'
 
 const holdMs = 260

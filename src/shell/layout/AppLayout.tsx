@@ -38,14 +38,14 @@ export function AppLayout() {
         !hasTopBar && styles.bare,
       )}
     >
-      <a href="#content" className={styles.skip}>
+      <a href="#main" className={styles.skip}>
         Skip to content
       </a>
       <WakeNotice />
       {hasTopBar && <TopBar clear={overPicture && !scrolled} />}
       {hasTopBar && !online && <OfflineBar />}
       <main
-        id="content"
+        id="main"
         ref={content}
         tabIndex={-1}
         className={styles.content}

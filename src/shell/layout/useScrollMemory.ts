@@ -1,6 +1,7 @@
 import type { RefObject } from 'preact'
-import { useLayoutEffect, useState } from 'preact/hooks'
+import { useLayoutEffect, useRef, useState } from 'preact/hooks'
 import { isNative } from '@/core/native/platform'
+import { useWindowEvent } from '@/core/useWindowEvent'
 
 const longestWaitMs = 2000
 
@@ -21,9 +22,16 @@ function restore(content: HTMLElement, offset: number, onDone: () => void) {
   return stop
 }
 
-/** On the web each screen opens at its top. In the app it opens where it was left. */
+/** On the web each screen opens at its top. In the app it opens where it was left, unless it calls `scrollToTop`. */
 export function useScrollMemory(contentRef: RefObject<HTMLElement | null>, pathname: string) {
   const [offsets] = useState(() => new Map<string, number>())
+  const stopRestoring = useRef(() => {})
+
+  // A screen may ask before the effect below has run, or (when its code comes late) while that is restoring.
+  useWindowEvent('kelomi:scroll-to-top', () => {
+    offsets.delete(pathname)
+    stopRestoring.current()
+  })
 
   useLayoutEffect(() => {
     const content = contentRef.current
@@ -33,11 +41,11 @@ export function useScrollMemory(contentRef: RefObject<HTMLElement | null>, pathn
     }
     // Noted while scrolling: by the time the path has changed, the shorter screen has already reset the offset.
     const remember = () => offsets.set(pathname, content.scrollTop)
-    const stopRestoring = restore(content, offsets.get(pathname) ?? 0, () =>
+    stopRestoring.current = restore(content, offsets.get(pathname) ?? 0, () =>
       content.addEventListener('scroll', remember, { passive: true }),
     )
     return () => {
-      stopRestoring()
+      stopRestoring.current()
       content.removeEventListener('scroll', remember)
     }
   }, [contentRef, offsets, pathname])

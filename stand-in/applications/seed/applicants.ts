@@ -44,6 +44,7 @@ export const applicants: Record<string, Applicant> = {
     unanswered: ['style', 'interests', 'intro'],
     sketch: buddy({
       legalName: 'Sharon Jeptoo',
+      avatar: 'av15',
       nickname: 'HighlandTea',
       region: 'Kericho',
       age: 22,
@@ -62,6 +63,7 @@ export const applicants: Record<string, Applicant> = {
     ],
     sketch: buddy({
       legalName: 'Winnie Adhiambo',
+      avatar: 'av07',
       nickname: 'DungaSunset',
       region: 'Kisumu',
       age: 25,
@@ -79,6 +81,7 @@ export const applicants: Record<string, Applicant> = {
     },
     sketch: buddy({
       legalName: 'Salim Bakari',
+      avatar: 'av09',
       nickname: 'Jahazi',
       region: 'Kilifi',
       age: 34,
@@ -95,6 +98,7 @@ export const applicants: Record<string, Applicant> = {
     lessonsDone: 2,
     sketch: buddy({
       legalName: 'Mercy Nduku',
+      avatar: 'av10',
       nickname: 'MangoSeason',
       region: 'Machakos',
       age: 29,
@@ -114,6 +118,7 @@ export const applicants: Record<string, Applicant> = {
     ],
     sketch: professional({
       legalName: 'Victor Ochieng',
+      avatar: 'av01',
       region: 'Nairobi',
       age: 38,
       daysAgo: 4,
@@ -134,6 +139,7 @@ export const applicants: Record<string, Applicant> = {
     documents: [{ ...licence, status: 'rejected', reviewNote: 'We cannot see the expiry date on this copy.' }],
     sketch: professional({
       legalName: 'Lydia Kagendo',
+      avatar: 'av11',
       region: 'Meru',
       age: 44,
       daysAgo: 9,
@@ -154,6 +160,7 @@ export const applicants: Record<string, Applicant> = {
     documents: [{ ...licence, status: 'verified' }],
     sketch: professional({
       legalName: 'Naomi Chepkoech',
+      avatar: 'av03',
       region: 'Eldoret',
       age: 33,
       daysAgo: 12,
@@ -179,6 +186,7 @@ export const applicants: Record<string, Applicant> = {
     ],
     sketch: professional({
       legalName: 'Collins Barasa',
+      avatar: 'av06',
       region: 'Kakamega',
       age: 36,
       daysAgo: 1,
@@ -195,6 +203,7 @@ export const applicants: Record<string, Applicant> = {
     status: 'approved',
     sketch: professional({
       legalName: 'Beatrice Wangui',
+      avatar: 'av04',
       region: 'Nyeri',
       age: 47,
       daysAgo: 6,
@@ -212,6 +221,7 @@ export const applicants: Record<string, Applicant> = {
     note: 'Your profile promises to cure depression and anxiety. Coaches on Kelomi cannot offer treatment or make health claims.',
     sketch: professional({
       legalName: 'Felix Mbugua',
+      avatar: 'av16',
       region: 'Kiambu',
       age: 31,
       daysAgo: 20,
@@ -229,6 +239,7 @@ export const applicants: Record<string, Applicant> = {
     unanswered: ['expertise', 'availability', 'acknowledgements'],
     sketch: professional({
       legalName: 'Irene Nafula',
+      avatar: 'av12',
       region: 'Bungoma',
       age: 40,
       daysAgo: 3,
@@ -244,6 +255,7 @@ export const applicants: Record<string, Applicant> = {
     status: 'pending_review',
     sketch: professional({
       legalName: 'Abdullahi Warsame',
+      avatar: 'av09',
       region: 'Garissa',
       age: 35,
       daysAgo: 5,
@@ -266,6 +278,7 @@ export const applicants: Record<string, Applicant> = {
     identity: 'teal',
     sketch: professional({
       legalName: 'Martin Gichuki',
+      avatar: 'av06',
       region: 'Nairobi',
       age: 42,
       daysAgo: 30,

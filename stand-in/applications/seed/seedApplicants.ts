@@ -77,8 +77,8 @@ function review(world: World, application: ApplicationRecord, { status, note = '
 
 export function seedApplicants(world: World, password: string): void {
   for (const [handle, applicant] of Object.entries(applicants)) {
-    const { legalName, age, daysAgo } = applicant.sketch
-    const person = { handle, password, legalName, dob: `${world.now().getUTCFullYear() - age}-03-09` }
+    const { legalName, avatar, age, daysAgo } = applicant.sketch
+    const person = { handle, password, legalName, avatar, dob: `${world.now().getUTCFullYear() - age}-03-09` }
     const application = backdated(world, { days: daysAgo }, () =>
       apply(world, addPerson(world, { ...person, prefs: { intents: ['provide'] } }), applicant),
     )

@@ -3,6 +3,7 @@ import { type BuddySketch, everyDay, hours, weekdays, weekend } from './provider
 export const buddies = {
   buddy: {
     legalName: 'Tabitha Akinyi',
+    avatar: 'av07',
     nickname: 'Taa',
     region: 'Nairobi',
     age: 27,
@@ -20,6 +21,7 @@ export const buddies = {
   },
   ian: {
     legalName: 'Ian Njoroge',
+    avatar: 'av16',
     nickname: 'Comrade',
     region: 'Juja',
     age: 22,
@@ -37,6 +39,7 @@ export const buddies = {
   },
   rose: {
     legalName: 'Rose Nekesa',
+    avatar: 'av12',
     nickname: 'MamaRafiki',
     region: 'Bungoma',
     age: 54,
@@ -54,6 +57,7 @@ export const buddies = {
   },
   yusuf: {
     legalName: 'Yusuf Warsame',
+    avatar: 'av09',
     nickname: 'NightOwl',
     region: 'Garissa',
     age: 31,
@@ -71,6 +75,7 @@ export const buddies = {
   },
   mercy: {
     legalName: 'Mercy Kendi',
+    avatar: 'av03',
     nickname: 'Diaspora_Dada',
     region: 'Bristol',
     country: 'GB',
@@ -89,6 +94,7 @@ export const buddies = {
   },
   baraka: {
     legalName: 'Baraka Mollel',
+    avatar: 'av01',
     nickname: 'Kipepeo',
     region: 'Dar es Salaam',
     country: 'TZ',
@@ -107,6 +113,7 @@ export const buddies = {
   },
   ingabire: {
     legalName: 'Diane Ingabire',
+    avatar: 'av15',
     nickname: 'Amahoro',
     region: 'Huye',
     country: 'RW',
@@ -125,6 +132,7 @@ export const buddies = {
   },
   george: {
     legalName: 'George Musyoka',
+    avatar: 'av06',
     nickname: 'BabaTwins',
     region: 'Kitui',
     age: 39,
@@ -142,6 +150,7 @@ export const buddies = {
   },
   sharon: {
     legalName: 'Sharon Jepkosgei',
+    avatar: 'av10',
     nickname: 'Nuru',
     region: 'Eldoret',
     age: 29,

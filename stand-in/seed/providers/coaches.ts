@@ -3,6 +3,7 @@ import { everyDay, hours, type ProfessionalSketch, weekdays, weekend } from './p
 export const coaches = {
   coach: {
     legalName: 'David Mwangi',
+    avatar: 'av01',
     region: 'Nairobi',
     age: 37,
     daysAgo: 400,
@@ -23,6 +24,7 @@ export const coaches = {
   },
   zawadi: {
     legalName: 'Zawadi Kimaro',
+    avatar: 'av15',
     region: 'Arusha',
     country: 'TZ',
     age: 33,
@@ -42,6 +44,7 @@ export const coaches = {
   },
   kiptoo: {
     legalName: 'Daniel Kiptoo',
+    avatar: 'av16',
     region: 'Eldoret',
     age: 31,
     daysAgo: 170,
@@ -60,6 +63,7 @@ export const coaches = {
   },
   nyambura: {
     legalName: 'Lucy Nyambura',
+    avatar: 'av11',
     region: 'Thika',
     age: 45,
     daysAgo: 330,
@@ -79,6 +83,7 @@ export const coaches = {
   },
   mensah: {
     legalName: 'Abena Mensah',
+    avatar: 'av04',
     region: 'Accra',
     country: 'GH',
     age: 50,
@@ -99,6 +104,7 @@ export const coaches = {
   },
   salim: {
     legalName: 'Rehema Salim',
+    avatar: 'av13',
     region: 'Kilifi',
     age: 36,
     daysAgo: 22,
@@ -117,6 +123,7 @@ export const coaches = {
   },
   okello: {
     legalName: 'Moses Okello',
+    avatar: 'av06',
     region: 'Jinja',
     country: 'UG',
     age: 42,

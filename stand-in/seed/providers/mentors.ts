@@ -3,6 +3,7 @@ import { everyDay, hours, type ProfessionalSketch, weekend } from './providerSke
 export const mentors = {
   mentor: {
     legalName: 'Joyce Muthoni',
+    avatar: 'av04',
     region: 'Nairobi',
     age: 40,
     daysAgo: 390,
@@ -24,6 +25,7 @@ export const mentors = {
   },
   rotich: {
     legalName: 'Wilson Rotich',
+    avatar: 'av06',
     region: 'Kericho',
     age: 58,
     daysAgo: 270,
@@ -45,6 +47,7 @@ export const mentors = {
   },
   adhiambo: {
     legalName: 'Beryl Adhiambo',
+    avatar: 'av07',
     region: 'Leeds',
     country: 'GB',
     age: 35,
@@ -67,6 +70,7 @@ export const mentors = {
   },
   shah: {
     legalName: 'Anil Shah',
+    avatar: 'av14',
     region: 'Mombasa',
     age: 55,
     daysAgo: 200,
@@ -89,6 +93,7 @@ export const mentors = {
   },
   naserian: {
     legalName: 'Naserian Koikai',
+    avatar: 'av10',
     region: 'Kajiado',
     age: 30,
     daysAgo: 4,
@@ -108,6 +113,7 @@ export const mentors = {
   },
   mugisha: {
     legalName: 'Patrick Mugisha',
+    avatar: 'av01',
     region: 'Kampala',
     country: 'UG',
     age: 46,

@@ -5,6 +5,7 @@ import type { WeeklySlot } from '@/contract/offerings'
 /** What sets one seeded provider apart. Their application, profile and papers are all made from it. */
 interface Sketch {
   legalName: string
+  avatar: string
   region: string
   /** Kenya when left out. */
   country?: string

@@ -89,11 +89,11 @@ export function seedProviders(world: World, password: string): void {
     makeProfile: (user: UserRecord, sketch: Sketch) => ProfileRecord,
   ) {
     for (const [handle, sketch] of Object.entries(sketches)) {
-      const { legalName, country, age, daysAgo, ratings } = sketch
+      const { legalName, avatar, country, age, daysAgo, ratings } = sketch
       const dob = `${world.now().getUTCFullYear() - age}-01-15`
       const profile = backdated(world, { days: daysAgo }, () =>
         makeProfile(
-          addPerson(world, { handle, password, legalName, country, dob, prefs: { intents: ['provide'] } }),
+          addPerson(world, { handle, password, legalName, avatar, country, dob, prefs: { intents: ['provide'] } }),
           sketch,
         ),
       )

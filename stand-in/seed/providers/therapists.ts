@@ -3,6 +3,7 @@ import { everyDay, hours, type ProfessionalSketch, weekdays, weekend } from './p
 export const therapists = {
   therapist: {
     legalName: 'Miriam Atieno',
+    avatar: 'av11',
     region: 'Nairobi',
     age: 41,
     daysAgo: 420,
@@ -23,6 +24,7 @@ export const therapists = {
   },
   kamau: {
     legalName: 'Peter Kamau',
+    avatar: 'av06',
     region: 'Nakuru',
     age: 52,
     daysAgo: 380,
@@ -42,6 +44,7 @@ export const therapists = {
   },
   halima: {
     legalName: 'Halima Noor',
+    avatar: 'av05',
     region: 'Mombasa',
     age: 38,
     daysAgo: 300,
@@ -61,6 +64,7 @@ export const therapists = {
   },
   barasa: {
     legalName: 'Samuel Barasa',
+    avatar: 'av01',
     region: 'Kakamega',
     age: 47,
     daysAgo: 260,
@@ -80,6 +84,7 @@ export const therapists = {
   },
   mwende: {
     legalName: 'Esther Mwende',
+    avatar: 'av03',
     region: 'Machakos',
     age: 34,
     daysAgo: 140,
@@ -99,6 +104,7 @@ export const therapists = {
   },
   otieno: {
     legalName: 'Collins Otieno',
+    avatar: 'av16',
     region: 'Kisumu',
     age: 29,
     daysAgo: 9,
@@ -117,6 +123,7 @@ export const therapists = {
   },
   namutebi: {
     legalName: 'Sarah Namutebi',
+    avatar: 'av12',
     region: 'Kampala',
     country: 'UG',
     age: 44,
@@ -136,6 +143,7 @@ export const therapists = {
   },
   habimana: {
     legalName: 'Eric Habimana',
+    avatar: 'av09',
     region: 'Kigali',
     country: 'RW',
     age: 39,

@@ -1,9 +1,4 @@
-import { isNative } from '@/core/native/platform'
-
-/** What scrolls: the content area in the app, and on the web (null) the window. */
-const scrollArea = () => (isNative ? document.querySelector('main') : null)
-
-export const scrollToTop = () => (scrollArea() ?? window).scrollTo(0, 0)
+import { scrollArea } from '@/ui/scrollArea'
 
 /**
  * Reports how an element meets the visible area, and answers the function that stops. Does nothing on a platform that
