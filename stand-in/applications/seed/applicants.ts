@@ -19,7 +19,7 @@ export type Applicant = Stage &
 
 const common = { languages: ['English', 'Swahili'], weekly: hours(weekdays, '09:00', '17:00'), ratings: [] }
 
-type Person = Pick<BuddySketch, 'legalName' | 'region' | 'age' | 'daysAgo' | 'bio' | 'tags'>
+type Person = Pick<BuddySketch, 'legalName' | 'avatar' | 'region' | 'age' | 'daysAgo' | 'bio' | 'tags'>
 
 const buddy = (sketch: Person & Pick<BuddySketch, 'nickname' | 'background'>): BuddySketch => ({
   ...common,
