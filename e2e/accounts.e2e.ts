@@ -33,6 +33,7 @@ test('a newcomer signs up, confirms, loses the password and finds the way back',
   await fillSignUp(page, 'member@kelomi.test', 'short')
   await press(page, 'Create my account')
   await expect(page.getByRole('alert')).toHaveText([/already exists/, /at least 10/, /accept the terms/])
+  await expect(page.getByLabel('Email address')).toBeFocused()
 
   await fillSignUp(page, 'imani@example.test', 'a long password')
   await page.getByRole('checkbox', { name: /18 or older/ }).check()

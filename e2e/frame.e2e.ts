@@ -129,9 +129,10 @@ test('in the app, back closes an open menu and goes nowhere', async ({ androidAp
   const { page, calls } = androidApp
   await page.goto('/about')
   await page.getByRole('button', { name: 'Menu' }).click()
-  await expect.poll(() => calls.map(({ name }) => name)).toContain('App.addListener')
+  await expect(page.getByRole('menu')).toBeVisible()
   await androidApp.pressBack()
   await expect(page.getByRole('menu')).toBeHidden()
+  await expect(page).toHaveURL('/about')
   expect(calls.map(({ name }) => name)).not.toContain('App.exitApp')
 })
 

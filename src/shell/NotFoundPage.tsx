@@ -1,13 +1,17 @@
+import { IconDisc } from '@/ui/IconDisc'
 import { Page } from '@/ui/Page'
-import { PageHeader } from '@/ui/PageHeader'
+import styles from './NotFoundPage.module.css'
 
 export function NotFoundPage() {
   return (
-    <Page width="reading">
-      <PageHeader title="Page not found" />
-      <p>
-        That page doesn't exist. <a href="/">Go home</a>.
-      </p>
+    <Page width="form">
+      <div className={styles.lost}>
+        <IconDisc icon="compass" size={72} />
+        <h1>Page not found</h1>
+        <p>
+          That page doesn't exist. <a href="/">Go home</a>.
+        </p>
+      </div>
     </Page>
   )
 }

@@ -1,9 +1,5 @@
+import type { OfflineMark } from '@/contract/common'
 import { Alert } from './Alert'
-
-interface OfflineMark {
-  bundled?: boolean
-  cachedAt?: number
-}
 
 const countAgo = (count: number, unit: string) => `${count} ${unit}${count === 1 ? '' : 's'} ago`
 

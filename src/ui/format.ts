@@ -4,7 +4,7 @@ type DateInput = string | number | Date | null | undefined
 
 // The chosen language changes words only: money, dates and times always read the Kenyan way.
 const locale = 'en-KE'
-const homeZone = 'Africa/Nairobi'
+export const homeZone = 'Africa/Nairobi'
 
 const minute = 60_000
 const hour = 60 * minute

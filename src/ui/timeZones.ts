@@ -1,4 +1,4 @@
-const homeZone = 'Africa/Nairobi'
+import { homeZone } from './format'
 
 /**
  * The platform's IANA time zones; old web views have no such list, and get Nairobi alone.

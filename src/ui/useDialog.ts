@@ -1,5 +1,6 @@
 import type { RefObject } from 'preact'
 import { useLayoutEffect, useRef, useState } from 'preact/hooks'
+import { useLatest } from '@/core/useLatest'
 
 const CONTROLS = 'a[href], button, input, select, textarea, summary, iframe, video[controls], [tabindex]'
 
@@ -49,8 +50,7 @@ interface DialogOptions {
 /** Makes the element that takes the returned ref a modal dialog: focus moves in and stays in, and Escape closes it. */
 export function useDialog({ onClose, holdPage }: DialogOptions) {
   const ref = useRef<HTMLDivElement>(null)
-  const latestOnClose = useRef(onClose)
-  latestOnClose.current = onClose
+  const latestOnClose = useLatest(onClose)
   // Read while rendering: by the time effects run, a field inside may have taken focus.
   const [opener] = useState(() => document.activeElement)
 

@@ -11,7 +11,7 @@ const zones: Record<string, string> = {
   GB: 'Europe/London',
 }
 
-type Person = { handle: string; password: string; legalName: string; avatar: string } & Partial<UserRecord>
+type Person = { handle: string; password: string; legalName: string } & Partial<UserRecord>
 
 /** A confirmed account at `<handle>@kelomi.test`, with the next fictional phone number. */
 export function addPerson(world: World, { handle, country = 'KE', ...fields }: Person): UserRecord {

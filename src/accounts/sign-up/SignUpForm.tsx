@@ -1,4 +1,4 @@
-import { useState } from 'preact/hooks'
+import { useLayoutEffect, useRef, useState } from 'preact/hooks'
 import type { RegisterAnswer } from '@/contract/auth'
 import { useLanguage } from '@/core/language/useLanguage'
 import { useAction } from '@/core/useAction'
@@ -35,6 +35,12 @@ export function SignUpForm({
   const { run, busy, error } = useAction()
   const errors = placeErrors(error?.fields ?? {}, values)
 
+  // The form is taller than a phone, so the refused field may be far above the button that was pressed.
+  const form = useRef<HTMLFormElement>(null)
+  useLayoutEffect(() => {
+    if (error) form.current?.querySelector<HTMLElement>('[aria-invalid]')?.focus()
+  }, [error])
+
   const submit = () =>
     run(async () => {
       try {
@@ -47,7 +53,7 @@ export function SignUpForm({
     })
 
   return (
-    <Form onSubmit={submit}>
+    <Form ref={form} onSubmit={submit}>
       <Grid min={120} gap={3}>
         <TextField label={t('First name')} autoComplete="given-name" error={errors.firstName} {...field('firstName')} />
         <TextField label={t('Last name')} autoComplete="family-name" error={errors.lastName} {...field('lastName')} />

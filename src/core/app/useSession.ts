@@ -6,16 +6,8 @@ import { sessionTokenStore, setUnauthorizedHandler } from '../api/session'
 import { isNative } from '../native/platform'
 import { wipeOfflineCache } from '../offline/offlineCache'
 import { warmOfflineCache } from '../offline/warmOfflineCache'
-import { localPrefs, sessionPrefs } from '../storage'
+import { forgetPrivateRecords, handTabTo } from './privateRecords'
 import type { AppValue } from './useApp'
-
-/** Application drafts and half-made bookings hold private words that the next account must not be shown. */
-function forgetPrivateRecords() {
-  for (const prefix of ['kelomi.draft.', 'kelomi.book.']) {
-    localPrefs.removeByPrefix(prefix)
-    sessionPrefs.removeByPrefix(prefix)
-  }
-}
 
 /** Who is signed in, and what has to happen on the device when that changes. */
 export function useSession(toast: AppValue['toast']) {
@@ -30,16 +22,19 @@ export function useSession(toast: AppValue['toast']) {
 
   const refreshUser = useCallback(async () => {
     const version = ++session.current.version
-    const settle = (next: User | null) => version === session.current.version && replaceUser(next)
+    const isLatest = () => version === session.current.version
     try {
       const answer = await api.get<MeAnswer>('/auth/me')
       const found = answer.user ?? null
-      if (version === session.current.version && !answer.__offline) void warmOfflineCache(api, found)
-      settle(found)
+      if (isLatest()) {
+        if (!answer.__offline) void warmOfflineCache(api, found)
+        handTabTo(found?.id)
+        replaceUser(found)
+      }
       return found
     } catch (error) {
       const tokenMayBeGood = isConnectionFailure(error) && (await sessionTokenStore.get())
-      if (!tokenMayBeGood || !session.current.user) settle(null)
+      if (isLatest() && (!tokenMayBeGood || !session.current.user)) replaceUser(null)
       return null
     }
   }, [replaceUser])
@@ -49,6 +44,7 @@ export function useSession(toast: AppValue['toast']) {
       const previous = session.current.user
       const isAnotherAccount = previous?.id !== next.id
       if (previous && isAnotherAccount) forgetPrivateRecords()
+      handTabTo(next.id)
       replaceUser(next)
       if (!isNative) return
       if (isAnotherAccount) void wipeOfflineCache()
@@ -60,6 +56,7 @@ export function useSession(toast: AppValue['toast']) {
 
   const clearUser = useCallback(() => {
     forgetPrivateRecords()
+    handTabTo(undefined)
     replaceUser(null)
   }, [replaceUser])
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'preact/hooks'
 import { Outlet, useLocation } from 'react-router'
 import { useApp } from '@/core/app/useApp'
 import { isNative } from '@/core/native/platform'
+import { useWindowEvent } from '@/core/useWindowEvent'
 import { classNames } from '@/ui/classNames'
 import { ScreenBoundary } from '@/ui/ScreenBoundary'
 import styles from './AppLayout.module.css'
@@ -21,6 +22,9 @@ export function AppLayout() {
   const content = useRef<HTMLElement>(null)
   const [scrolled, setScrolled] = useState(false)
   useScrollMemory(content, pathname)
+  // A public screen outlives a sign-out, and would show the next person what the last one typed.
+  const [ownersGone, setOwnersGone] = useState(0)
+  useWindowEvent('kelomi:owner-left', () => setOwnersGone((count) => count + 1))
 
   const isLanding = !isNative && user === null && pathname === '/'
   const isAppHome = isNative && !!user && pathname === '/home'
@@ -51,8 +55,8 @@ export function AppLayout() {
         className={styles.content}
         onScroll={({ currentTarget }) => setScrolled(currentTarget.scrollTop > solidAfterPx)}
       >
-        <IncomingCallRing />
-        <ScreenBoundary>
+        {user && <IncomingCallRing key={user.id} />}
+        <ScreenBoundary key={ownersGone}>
           <Outlet />
         </ScreenBoundary>
       </main>

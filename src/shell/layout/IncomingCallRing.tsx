@@ -1,7 +1,6 @@
 import { useState } from 'preact/hooks'
 import { useLocation, useNavigate } from 'react-router'
 import type { StreamEvents } from '@/contract/stream'
-import { useApp } from '@/core/app/useApp'
 import { useStreamEvent } from '@/core/app/useStreamEvent'
 import { Button } from '@/ui/Button'
 import { Icon } from '@/ui/Icon'
@@ -9,7 +8,6 @@ import styles from './IncomingCallRing.module.css'
 
 export function IncomingCallRing() {
   const [call, setCall] = useState<StreamEvents['call'] | null>(null)
-  const { user } = useApp()
   const { pathname } = useLocation()
   const navigate = useNavigate()
 
@@ -21,7 +19,7 @@ export function IncomingCallRing() {
     setCall((ringing) => (String(ringing?.conversationId) === String(conversationId) ? null : ringing)),
   )
 
-  if (!call || !user) return null
+  if (!call) return null
   const isVideo = call.media === 'video'
 
   const answer = () => {

@@ -17,6 +17,9 @@ test('a report survives a failed send, opens a case and ends with numbers that d
   network.intercept('POST /safety/reports', refuse(500, { error: 'Not just now.' }))
   await userEvent.click(send)
   await screen.findByText('Not just now.')
+  network.intercept('POST /safety/reports', async () => new Response('<p>Sign in to the Wi-Fi</p>'))
+  await userEvent.click(send)
+  await screen.findByText(/Something went wrong/)
   await userEvent.click(send)
 
   await screen.findByRole('dialog', { name: 'Thank you for telling us' })

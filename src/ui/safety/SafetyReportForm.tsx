@@ -1,5 +1,5 @@
-import { useState } from 'preact/hooks'
 import type { SafetyCategory, SafetyReport, SafetyReportAnswer } from '@/contract/safety'
+import { ApiError } from '@/core/api/ApiError'
 import { useAction } from '@/core/useAction'
 import { useLoad } from '@/core/useLoad'
 import { Button } from '../Button'
@@ -9,6 +9,7 @@ import { CheckboxField } from '../fields/CheckboxField'
 import { Form } from '../fields/Form'
 import { SelectField } from '../fields/SelectField'
 import { TextArea } from '../fields/TextArea'
+import { useForm } from '../fields/useForm'
 import { getSafetyInfo, sendSafetyReport } from './api'
 import { safetyCategoryLabels } from './safetyCategoryLabels'
 
@@ -23,23 +24,15 @@ const allCategories = Object.keys(safetyCategoryLabels) as SafetyCategory[]
 export function SafetyReportForm({ subject, onCancel, onSent }: SafetyReportFormProps) {
   // A report must never wait for this, so a failure just leaves the full list.
   const info = useLoad(getSafetyInfo).data
-  const [category, setCategory] = useState('')
-  const [description, setDescription] = useState('')
-  const [urgent, setUrgent] = useState(false)
-  const [consentToContact, setConsentToContact] = useState(true)
+  const { values, field, check } = useForm({ category: '', description: '', urgent: false, consentToContact: true })
   const { run, busy, error } = useAction()
 
   const send = () =>
     run(async () => {
-      onSent(
-        await sendSafetyReport({
-          category: category as SafetyCategory,
-          description,
-          urgent,
-          consentToContact,
-          ...subject,
-        }),
-      )
+      const answer = await sendSafetyReport({ ...values, category: values.category as SafetyCategory, ...subject })
+      // Not JSON, so not from Kelomi: the reporter must not be left thinking that it arrived.
+      if (!answer) throw new ApiError(0)
+      onSent(answer)
     })
 
   return (
@@ -48,8 +41,7 @@ export function SafetyReportForm({ subject, onCancel, onSent }: SafetyReportForm
         label="What's happening?"
         required
         options={(info?.categories ?? allCategories).map((key) => [key, safetyCategoryLabels[key] ?? key])}
-        value={category}
-        onChange={setCategory}
+        {...field('category')}
       />
       <TextArea
         label="Tell us more"
@@ -59,27 +51,21 @@ export function SafetyReportForm({ subject, onCancel, onSent }: SafetyReportForm
           subject.conversationId &&
           'The recent messages in this conversation will be shared with Kelomi’s safety team only.'
         }
-        value={description}
-        onChange={setDescription}
+        {...field('description')}
       />
       {info?.urgentAvailable && (
         <CheckboxField
           label="This is urgent: someone may be in immediate danger. Alert the on-call safety team now."
-          checked={urgent}
-          onChange={setUrgent}
+          {...check('urgent')}
         />
       )}
-      <CheckboxField
-        label="Kelomi may contact me about this report."
-        checked={consentToContact}
-        onChange={setConsentToContact}
-      />
+      <CheckboxField label="Kelomi may contact me about this report." {...check('consentToContact')} />
       <FormError error={error} />
       <DialogActions>
         <Button variant="secondary" onClick={onCancel}>
           Cancel
         </Button>
-        <Button type="submit" disabled={busy || !category || description.length < 10}>
+        <Button type="submit" disabled={busy || !values.category || values.description.length < 10}>
           {busy ? 'Sending…' : 'Send report'}
         </Button>
       </DialogActions>
