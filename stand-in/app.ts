@@ -4,13 +4,20 @@ import { profileRoutes } from './accounts/profileRoutes'
 import { safetyRoutes } from './accounts/safetyRoutes'
 import { securityRoutes } from './accounts/securityRoutes'
 import { signUpRoutes } from './accounts/signUpRoutes'
+import { staffApplicationRoutes } from './admin/applicationRoutes'
+import { staffBookingRoutes } from './admin/bookingRoutes'
+import { staffFinanceRoutes } from './admin/financeRoutes'
+import { staffModerationRoutes } from './admin/moderationRoutes'
 import { staffOverviewRoutes } from './admin/overviewRoutes'
 import { staffPeopleRoutes } from './admin/peopleRoutes'
 import { staffPersonActionRoutes } from './admin/personActionRoutes'
 import { staffPersonRoutes } from './admin/personRoutes'
+import { staffReviewRoutes } from './admin/reviewRoutes'
+import { staffSafeguardingRoutes } from './admin/safeguardingRoutes'
 import { staffServiceRoutes } from './admin/serviceRoutes'
 import { staffSettingsRoutes } from './admin/settingsRoutes'
 import { staffSignInRoutes } from './admin/signInRoutes'
+import { staffSupportRoutes } from './admin/supportRoutes'
 import { credentialRoutes } from './applications/credentialRoutes'
 import { applicationRoutes } from './applications/routes'
 import { articleRoutes } from './articles/routes'
@@ -94,6 +101,13 @@ const areas = [
   staffPersonRoutes,
   staffServiceRoutes,
   staffSettingsRoutes,
+  staffApplicationRoutes,
+  staffBookingRoutes,
+  staffFinanceRoutes,
+  staffModerationRoutes,
+  staffReviewRoutes,
+  staffSafeguardingRoutes,
+  staffSupportRoutes,
   staffSignInRoutes,
   streamRoutes,
   trainingRoutes,

@@ -2,27 +2,17 @@ import type { AdminCapability } from '@/contract/staffAuth'
 import { readBody } from '../http/body'
 import { invalidField } from '../http/refusal'
 import type { RouteContext } from '../http/routes'
-import { requireStaff } from '../http/staffSession'
-import { audit } from '../world/audit'
+import { beginWork } from './queueWork'
 
 /** What most changes by staff begin with: the caller, the body and its reason, and the way to put it on record. */
 export async function beginChange<Shape>(c: RouteContext, capability: AdminCapability, reasonField = 'reason') {
-  const { world } = c.var
-  const staff = requireStaff(c, capability)
+  const { world, staff, record: recordWork } = beginWork(c, capability)
   const body = await readBody<Shape>(c)
   const reason = body.text(reasonField as keyof Shape & string)
   if (reason.length < 3) throw invalidField(reasonField, 'Give a reason of at least 3 characters.')
 
-  /** The target's type is the first word of the action. */
   const record = (action: `${string}.${string}`, targetId: string, after?: unknown) =>
-    audit(world, {
-      actorEmail: staff.email,
-      action,
-      targetType: action.replace(/\..*/, ''),
-      targetId,
-      note: reason,
-      after,
-    })
+    recordWork(action, targetId, reason, after)
   return { world, staff, body, reason, record }
 }
 

@@ -57,10 +57,10 @@ export function holdTime(world: World, profile: ProfileRecord, terms: SessionTer
   return booking
 }
 
-function askProvider(world: World, booking: BookingRecord): void {
+export function askProvider(world: World, booking: BookingRecord, by = 'seeker'): void {
   const due = Date.parse(fromNow(world, { hours: world.settings.booking.respondWithinHours }))
   booking.respondBy = new Date(Math.min(due, Date.parse(booking.startAt))).toISOString()
-  moveBooking(world, booking, 'requested', 'seeker')
+  moveBooking(world, booking, 'requested', by)
 }
 
 /** Pays from the wallet, or refuses with `insufficient_funds`, and sends the request. */

@@ -1,4 +1,5 @@
 import { seedNewcomers } from '../admin/seedNewcomers'
+import { seedQueues } from '../admin/seedQueues'
 import { seedApplicants } from '../applications/seed/seedApplicants'
 import { seedBookings } from '../bookings/seedBookings'
 import { seedConversations } from '../conversations/seedConversations'
@@ -40,6 +41,7 @@ export function seedWorld({ password = defaultDemoPassword, ...options }: SeedOp
     seedConversations(world)
     seedApplicants(world, password)
     seedNewcomers(world, password)
+    seedQueues(world)
   })
   return world
 }
