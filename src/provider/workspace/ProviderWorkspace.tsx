@@ -1,7 +1,7 @@
 import type { ServiceType } from '@/contract/common'
 import { useApp } from '@/core/app/useApp'
+import { useLastingLoad } from '@/core/useLastingLoad'
 import { Loaded } from '@/ui/Loaded'
-import { useLastingLoad } from '../useLastingLoad'
 import { getDashboard } from './api'
 import { GoLivePanel } from './GoLivePanel'
 import { StatusCard } from './StatusCard'

@@ -1,6 +1,6 @@
 import { useParams } from 'react-router'
 import type { ApplicationReviewRecord } from '@/contract/staffApplications'
-import { useLoad } from '@/core/useLoad'
+import { useLastingLoad } from '@/core/useLastingLoad'
 import { Card } from '@/ui/Card'
 import { formatDateTime } from '@/ui/format'
 import { Loaded } from '@/ui/Loaded'
@@ -16,7 +16,7 @@ import { DecisionCard } from './DecisionCard'
 
 export function ApplicationReviewPage() {
   const { id = '' } = useParams()
-  const state = useLoad(() => getApplication(id), [id])
+  const state = useLastingLoad(() => getApplication(id))
   const application = state.data?.application
   return (
     <Desk

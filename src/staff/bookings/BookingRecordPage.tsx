@@ -1,5 +1,5 @@
 import { useParams } from 'react-router'
-import { useLoad } from '@/core/useLoad'
+import { useLastingLoad } from '@/core/useLastingLoad'
 import { Card } from '@/ui/Card'
 import { formatDateTime } from '@/ui/format'
 import { Loaded } from '@/ui/Loaded'
@@ -17,7 +17,7 @@ import { TeamNotesCard } from './TeamNotesCard'
 export function BookingRecordPage() {
   const { id = '' } = useParams()
   const canManage = hasCapability(useAdmin(), 'bookings.manage')
-  const state = useLoad(() => getBookingRecord(id), [id])
+  const state = useLastingLoad(() => getBookingRecord(id))
   const [run, busy] = useAdminAction(state.reload)
   const booking = state.data?.booking
   return (

@@ -1,5 +1,6 @@
 import { useState } from 'preact/hooks'
 import type { ModerationHistoryEntry, ReportStatus } from '@/contract/staffModeration'
+import { useLastingLoad } from '@/core/useLastingLoad'
 import { useLoad } from '@/core/useLoad'
 import type { Column } from '@/ui/DataTable'
 import { EmptyState } from '@/ui/EmptyState'
@@ -18,7 +19,6 @@ import { metricTiles, shortAction } from './moderationRules'
 import { OfficialPostsCard } from './OfficialPostsCard'
 import { ReportDecisionForm } from './ReportDecisionForm'
 import { ReportedTargetCard } from './ReportedTargetCard'
-import { useKeptLoad } from './useKeptLoad'
 
 const historyColumns: Column<ModerationHistoryEntry>[] = [
   { header: 'When', nowrap: true, cell: ({ at }) => formatDateTime(at) },
@@ -30,8 +30,8 @@ const historyColumns: Column<ModerationHistoryEntry>[] = [
 export function CommunityModerationPage() {
   const [status, setStatus] = useState<ReportStatus>('pending')
   const reports = useLoad(() => listReports(status), [status])
-  const metrics = useKeptLoad(getMetrics)
-  const history = useKeptLoad(getHistory)
+  const metrics = useLastingLoad(getMetrics)
+  const history = useLastingLoad(getHistory)
   const isOpen = status === 'pending' || status === 'under_review'
 
   const reloadFigures = () => Promise.all([metrics.reload(), history.reload()])

@@ -1,14 +1,14 @@
 import { useAction } from '@/core/useAction'
+import { useLastingLoad } from '@/core/useLastingLoad'
 import { Card } from '@/ui/Card'
 import { Loaded } from '@/ui/Loaded'
 import { Text } from '@/ui/Text'
 import { getOfficialPosts, removeOfficialPost } from './api'
 import { OfficialPostForm } from './OfficialPostForm'
 import { OfficialPostsTable } from './OfficialPostsTable'
-import { useKeptLoad } from './useKeptLoad'
 
 export function OfficialPostsCard() {
-  const posts = useKeptLoad(getOfficialPosts)
+  const posts = useLastingLoad(getOfficialPosts)
   const removal = useAction()
 
   async function remove(id: string) {

@@ -1,5 +1,5 @@
 import { useRef } from 'preact/hooks'
-import { type LoadState, useLoad } from '@/core/useLoad'
+import { type LoadState, useLoad } from './useLoad'
 
 /** `useLoad` for a screen that holds forms: a failed reload keeps the last data, and with it whatever is typed. */
 export function useLastingLoad<T>(loader: () => Promise<T>): LoadState<T> {
