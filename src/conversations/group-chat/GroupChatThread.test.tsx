@@ -4,6 +4,8 @@ import { renderApp } from '@testing/renderApp'
 import { screen, waitFor, within } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
 import { expect, test } from 'vitest'
+// Compiled here, so that on a busy machine the first test does not spend its wait on it.
+import '../inbox/ChatsPage'
 
 const path = '/messages/g/book-club'
 const sendRoute = 'POST /group-chats/book-club/messages'

@@ -8,6 +8,8 @@ import { renderApp } from '@testing/renderApp'
 import { act, screen, waitFor, within } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
 import { expect, test, vi } from 'vitest'
+// Compiled here, so that on a busy machine the first test does not spend its wait on it.
+import '../inbox/ChatsPage'
 
 const sendRoute = /^POST \/conversations\/\w+\/messages$/
 const packRoute = /^POST \/conversations\/\w+\/packages$/
