@@ -2,7 +2,8 @@ import type { Offering } from '@/contract/offerings'
 import type { Column } from '@/ui/DataTable'
 import { Checkbox } from '@/ui/fields/Checkbox'
 import { Input } from '@/ui/fields/Input'
-import { DeskTable } from '../desk/DeskTable'
+import { formatLabels } from '@/ui/vocabulary'
+import { DeskTable, SecondLine } from '../desk/DeskTable'
 import { digitsOnly } from '../desk/typing'
 
 interface OfferingsTableProps {
@@ -18,7 +19,15 @@ const nameOf = (offering: Offering) =>
 
 export function OfferingsTable({ offerings, prices, onPrice, onToggle }: OfferingsTableProps) {
   const columns: Column<Offering>[] = [
-    { header: 'Session type', cell: nameOf },
+    {
+      header: 'Session type',
+      cell: (offering) => (
+        <>
+          {nameOf(offering)}
+          <SecondLine>{formatLabels[offering.format]}</SecondLine>
+        </>
+      ),
+    },
     { header: 'Length', nowrap: true, cell: ({ durationMin }) => `${durationMin} min` },
     {
       header: 'Price (KES)',
