@@ -39,6 +39,10 @@ export function GoogleSignInButton({
   const { pending, busy, error, sendToken, signInNatively, abandon } = useGoogleExchange(onSignedIn, intents)
   const latestOnError = useLatest(onError)
   useEffect(() => latestOnError.current?.(error), [error])
+  // Fetched alongside the exchange, so that a newcomer does not wait a second time at a spinner among the buttons.
+  useEffect(() => {
+    if (busy) CompleteSignUpDialog.preload()
+  }, [busy])
 
   const webButton = !isNative && clientId && (
     <GoogleWebButton clientId={clientId} variant={variant} className={styles[variant]} onToken={sendToken} />

@@ -19,9 +19,9 @@ export function SafetyReportsCard() {
           ) : (
             <Stack as="ul" gap={2}>
               {items.map(({ caseNo, status, category, createdAt }) => (
-                <li key={caseNo}>
+                <Text as="li" small key={caseNo}>
                   <Pill>{status}</Pill> {caseNo} · {category.replace(/_/g, ' ')} · {formatDate(createdAt)}
-                </li>
+                </Text>
               ))}
             </Stack>
           )
