@@ -72,8 +72,11 @@ export function BookingsSearchPage() {
           value={query.serviceType}
           onChange={(serviceType) => change({ serviceType })}
         />
-        <FilterDate label="From " value={query.from} onChange={(from) => change({ from })} />
-        <FilterDate label="To " value={query.to} onChange={(to) => change({ to })} />
+        {/* A bar of their own, so that the two wrap together. */}
+        <FilterBar>
+          <FilterDate label="From " value={query.from} onChange={(from) => change({ from })} />
+          <FilterDate label="To " value={query.to} onChange={(to) => change({ to })} />
+        </FilterBar>
       </FilterBar>
       <PagedResults
         state={bookings}

@@ -48,7 +48,9 @@ export function OfficialPostsTable({ posts, busy, error, onRemove }: OfficialPos
   }
   return (
     <>
-      <h3>Kelomi posts ({posts.filter(({ status }) => status === 'published').length})</h3>
+      <h3 className={styles.postsHeading}>
+        Kelomi posts ({posts.filter(({ status }) => status === 'published').length})
+      </h3>
       <FormError error={error} />
       <DeskTable label="Kelomi posts" columns={[...columns, removal]} rows={posts} empty="No posts yet." />
     </>
