@@ -90,12 +90,13 @@ test('a video shows its poster and progress, can be cancelled, and is saved as a
   expect(draft).toMatchObject({ status: 'published', audience: 'public' })
 })
 
-test('another member reacts, comments, replies, re-shares and reports', async ({
+test('another member reacts, comments, replies, follows, re-shares and reports', async ({
   page,
   signIn,
   standIn: { world },
 }) => {
   const post = postByMember(world, 'I finally made the phone call.')
+  world.follows = []
   await signIn(page, 'brian@kelomi.test')
   await page.goto('/community')
   const shown = card(page, post.text)
@@ -113,6 +114,12 @@ test('another member reacts, comments, replies, re-shares and reports', async ({
   await box.fill('How did it go?')
   await button(page, 'Send comment').click()
   await expect(page.getByRole('listitem').filter({ hasText: 'That took courage.' })).toContainText('How did it go?')
+
+  await page.getByRole('link', { name: 'Sunbird, Member' }).click()
+  await button(page, 'Follow').click()
+  await expect(button(page, 'Following')).toBeVisible()
+  await page.goBack()
+  await expect(box).toBeFocused()
 
   await button(page, 'Share').click()
   await page.getByLabel('Add a few words').fill('My turn tomorrow.')
@@ -153,7 +160,7 @@ test('the feed pages by itself to its end, and late pictures move nothing', asyn
   expect(await watcher.problems()).toEqual([])
 })
 
-test('in the app, a held touch opens the reactions, and a link goes to the native share sheet', async ({
+test('in the app, a held touch opens the reactions, back closes them, and a link goes to the native share sheet', async ({
   androidApp,
   standIn: { world },
 }) => {
@@ -171,9 +178,25 @@ test('in the app, a held touch opens the reactions, and a link goes to the nativ
   await button(page, 'Like').click()
   await expect.poll(() => Object.values(post.reactions)).toEqual(['like'])
 
+  await page
+    .getByRole('button', { name: /^Like\. Tap/ })
+    .first()
+    .click({ button: 'right' })
+  await expect(page.getByRole('group', { name: 'Reactions' })).toBeVisible()
+  await androidApp.pressBack()
+  await expect(page.getByRole('group', { name: 'Reactions' })).toBeHidden()
+
   await card(page, post.text).getByRole('button', { name: 'Share' }).click()
   await button(page, 'More apps').click()
   await expect
     .poll(() => calls.find(({ name }) => name === 'Share.share')?.options.url)
     .toBe(`${androidApp.serviceOrigin}/community/post/${post.id}`)
+})
+
+test('"Back" on a post opened from a shared link leads to the feed', async ({ page, signIn, standIn: { world } }) => {
+  const post = postByMember(world, 'Passed on by a friend.')
+  await signIn(page, 'brian@kelomi.test')
+  await page.goto(`/community/post/${post.id}`)
+  await button(page, 'Back').click()
+  await expect(page).toHaveURL('/community')
 })

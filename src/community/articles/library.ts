@@ -5,6 +5,8 @@ import { formatDate } from '@/ui/format'
 /** Read at local noon: a bare date means midnight in UTC, which is still the day before west of Greenwich. */
 export const formatArticleDate = (date: IsoDate) => formatDate(`${date}T12:00:00`)
 
+export const articlePath = (slug: string) => `/community/${encodeURIComponent(slug)}`
+
 export const articlePicture = (cover: string) => `/media/${cover}.jpg`
 
 /** An empty `tag` stands for all of them. */

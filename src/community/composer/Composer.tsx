@@ -1,22 +1,23 @@
-import { useState } from 'preact/hooks'
-import { useNavigate, useSearchParams } from 'react-router'
+import { useSearchParams } from 'react-router'
 import type { ArticleSummary } from '@/contract/articles'
 import type { Post } from '@/contract/communityPosts'
 import type { CommunityConfig, CommunityMe } from '@/contract/communitySettings'
 import type { ApiError } from '@/core/api/ApiError'
 import { useApp } from '@/core/app/useApp'
 import { useLanguage } from '@/core/language/useLanguage'
+import { useGoBack } from '@/core/useGoBack'
 import { Alert } from '@/ui/Alert'
 import { Button } from '@/ui/Button'
 import { TextArea } from '@/ui/fields/TextArea'
 import { TextField } from '@/ui/fields/TextField'
+import { useForm } from '@/ui/fields/useForm'
 import { needsNickname, preferredIdentity } from '../identity/postingIdentity'
 import { SafetyHoldDialog } from '../safety-hold/SafetyHoldDialog'
 import styles from './Composer.module.css'
 import { ArticleField, AudienceField, IdentityField, PromotionField, TopicField } from './composerFields'
 import { MediaPickers } from './MediaPickers'
 import { MediaPreviews } from './MediaPreviews'
-import { isReadyToSave, type PostForm, startingForm } from './postForm'
+import { isReadyToSave, startingForm } from './postForm'
 import { SaveError } from './SaveError'
 import { useMediaList } from './useMediaList'
 import { useSavePost } from './useSavePost'
@@ -33,15 +34,15 @@ interface ComposerProps {
 export function Composer({ config, me, articles, edited, editError }: ComposerProps) {
   const { t } = useLanguage()
   const { mode } = useApp()
-  const navigate = useNavigate()
+  const goBack = useGoBack('/community')
   const [query] = useSearchParams()
   const add = query.get('add')
   const group = query.get('group') || undefined
-  const [form, setForm] = useState(() => startingForm(edited, preferredIdentity(me, mode)))
+  const { values: form, change, field } = useForm(() => startingForm(edited, preferredIdentity(me, mode)))
   const [media, mediaList] = useMediaList(config.limits, edited?.media)
   const { submitPost, busy, error, hold, closeHold } = useSavePost({ form, media, me, edited, group })
 
-  const fields = { form, change: (changes: Partial<PostForm>) => setForm((current) => ({ ...current, ...changes })) }
+  const fields = { form, change }
   const editing = !!edited || !!editError
   const isUnpublished = !editing || edited?.status === 'draft'
   const disabled = busy || !!editError || !isReadyToSave(form, media.items)
@@ -50,7 +51,7 @@ export function Composer({ config, me, articles, edited, editError }: ComposerPr
   return (
     <>
       <header className={styles.header}>
-        <Button variant="quiet" size="small" onClick={() => navigate(-1)}>
+        <Button variant="quiet" size="small" onClick={goBack}>
           {t('Cancel')}
         </Button>
         <h1>{t(editing ? 'Edit post' : 'Create post')}</h1>
@@ -68,8 +69,7 @@ export function Composer({ config, me, articles, edited, editError }: ComposerPr
             placeholder={t('What’s on your mind? You can use #hashtags.')}
             rows={6}
             maxLength={3000}
-            value={form.text}
-            onChange={(text) => fields.change({ text })}
+            {...field('text')}
           />
           <MediaPreviews items={media.items} list={mediaList} />
           <MediaPickers
@@ -85,8 +85,7 @@ export function Composer({ config, me, articles, edited, editError }: ComposerPr
           label={t('Hashtags (optional)')}
           placeholder="#selfcare #gratitude"
           autoCapitalize="none"
-          value={form.tags}
-          onChange={(tags) => fields.change({ tags })}
+          {...field('tags')}
         />
         <AudienceField {...fields} />
         {!editing && <PromotionField {...fields} />}

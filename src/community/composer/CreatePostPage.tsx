@@ -1,5 +1,6 @@
-import { useNavigate, useSearchParams } from 'react-router'
+import { useSearchParams } from 'react-router'
 import { useLanguage } from '@/core/language/useLanguage'
+import { useGoBack } from '@/core/useGoBack'
 import { useLoad } from '@/core/useLoad'
 import { Alert } from '@/ui/Alert'
 import { FormError } from '@/ui/FormError'
@@ -35,7 +36,7 @@ function PausedNotice({ until }: { until: string }) {
 }
 
 function ComposerLoader({ editId }: { editId: string | null }) {
-  const navigate = useNavigate()
+  const goBack = useGoBack('/community')
   const { data: setup, error, setData: setSetup } = useLoad(loadSetup)
   const toEdit = useLoad(() => (editId ? getPost(editId) : undefined), [editId])
 
@@ -47,7 +48,7 @@ function ComposerLoader({ editId }: { editId: string | null }) {
       <Composer {...setup} edited={toEdit.data?.post} editError={toEdit.error} />
       {needsNickname(setup.me) && (
         <NicknameDialog
-          onClose={() => navigate(-1)}
+          onClose={goBack}
           onSaved={({ nickname }) => setSetup({ ...setup, me: withNickname(setup.me, nickname) })}
         />
       )}

@@ -1,10 +1,10 @@
 import type { PostMedia } from '@/contract/communityPosts'
 import type { CommunityConfig } from '@/contract/communitySettings'
-import { ApiError } from '@/core/api/ApiError'
 import { newId } from '@/core/newId'
 import type { uploadPostMedia, uploadPostVideo } from './api'
 import type { downscaleImage } from './downscaleImage'
 import type { probeVideo } from './probeVideo'
+import { uploadFailure } from './uploadFailure'
 
 export interface ComposerMediaItem {
   key: string
@@ -42,9 +42,6 @@ export type MediaList = ReturnType<typeof createMediaList>
 
 const mebibyte = 1024 * 1024
 const notBoth = 'A post can have one video, or photos, not both.'
-
-const messageOf = (error: unknown) =>
-  error instanceof ApiError ? error.message : 'That upload did not work. Please try again.'
 
 export const keptItems = (media: PostMedia[]): ComposerMediaItem[] =>
   media.map(({ kind, url, thumbUrl, alt, fileId, thumbFileId }) => ({
@@ -118,7 +115,7 @@ export function createMediaList(limits: CommunityConfig['limits'], initial: Comp
         setItems([...state.items, { key, kind: 'image', preview: URL.createObjectURL(file), alt: '', uploading: true }])
         photoQueue = photoQueue
           .then(() => sendPhoto(key, file))
-          .catch((error) => finish(key, { error: messageOf(error) }))
+          .catch((error) => finish(key, { error: uploadFailure(error).message }))
       }
     },
     addVideo(file: File) {
@@ -130,7 +127,7 @@ export function createMediaList(limits: CommunityConfig['limits'], initial: Comp
       setItems([{ key, kind: 'video', alt: '', uploading: true, step: 'Preparing your video…' }])
       videoUpload = new AbortController()
       sendVideo(key, file, videoUpload.signal).catch((error) =>
-        finish(key, { error: messageOf(error), preview: undefined }),
+        finish(key, { error: uploadFailure(error).message, preview: undefined }),
       )
     },
     setAlt: (key: string, alt: string) => update(key, { alt }),

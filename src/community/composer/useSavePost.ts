@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'preact/hooks'
-import { useNavigate } from 'react-router'
+import { useState } from 'preact/hooks'
 import type { Post, SafetyHold } from '@/contract/communityPosts'
 import type { CommunityMe } from '@/contract/communitySettings'
 import { useSignedInUser } from '@/core/app/useApp'
 import { useToast } from '@/core/app/useToast'
 import { useAction } from '@/core/useAction'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { communityProfilePath } from '../identity/communityProfilePath'
+import { memberKeyOf } from '../identity/memberKeyOf'
 import { postPath } from '../post-card/postRules'
 import { createPost, editPost } from './api'
 import type { MediaState } from './mediaList'
@@ -22,19 +23,10 @@ interface Writing {
 export function useSavePost({ form, media, me, edited, group }: Writing) {
   const user = useSignedInUser()
   const toast = useToast()
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   const { run, busy, error } = useAction()
   const [hold, setHold] = useState<SafetyHold>()
-  const isOpen = useRef(true)
-  useEffect(
-    () => () => {
-      isOpen.current = false
-    },
-    [],
-  )
-
-  // Someone who left while the post was on its way is not pulled back.
-  const leaveFor = (path: string) => isOpen.current && navigate(path, { replace: true })
+  const leaveFor = (path: string) => navigate(path, { replace: true })
 
   const submitPost = (target: SaveTarget) =>
     run(async () => {
@@ -44,7 +36,7 @@ export function useSavePost({ form, media, me, edited, group }: Writing) {
       if (safety?.held) return setHold(safety)
       if (target === 'draft') {
         toast('Draft saved. Only you can see it.')
-        leaveFor(`${communityProfilePath({ key: me.memberKey || `m_${user.id}` })}?tab=drafts`)
+        leaveFor(`${communityProfilePath({ key: me.memberKey || memberKeyOf(user) })}?tab=drafts`)
       } else {
         toast(edited ? 'Post updated.' : 'Posted.')
         leaveFor(postPath(post.id))

@@ -3,7 +3,7 @@ import type { DiscoverSummary } from '@/contract/communityDiscovery'
 import { useLanguage } from '@/core/language/useLanguage'
 import { Carousel } from '@/ui/Carousel'
 import { Section } from '@/ui/Section'
-import { articlePicture } from '../articles/library'
+import { articlePath, articlePicture } from '../articles/library'
 import styles from './DiscoverPage.module.css'
 import { Hashtags, PeopleSection, PostsSection } from './sections'
 
@@ -38,7 +38,7 @@ export function DiscoverView({ summary, onSearch }: { summary: DiscoverSummary; 
         <Carousel label={t('Helpful reading')} itemWidth={200}>
           {articles.map(({ slug, cover, tag, title }) => (
             <li key={slug}>
-              <Link to={`/community/${slug}`} className={styles.article}>
+              <Link to={articlePath(slug)} className={styles.article}>
                 <img loading="lazy" src={articlePicture(cover)} alt="" />
                 <span className={styles.tag}>{tag}</span> <strong>{title}</strong>
               </Link>

@@ -4,6 +4,7 @@ import { useLanguage } from '@/core/language/useLanguage'
 import { Avatar } from '@/ui/Avatar'
 import { ButtonLink } from '@/ui/Button'
 import { communityProfilePath } from '../identity/communityProfilePath'
+import { memberKeyOf } from '../identity/memberKeyOf'
 import styles from './ComposerShortcut.module.css'
 
 const quickStarts = [
@@ -19,7 +20,7 @@ export function ComposerShortcut() {
   return (
     <div className={styles.card}>
       <div className={styles.line}>
-        <Link to={communityProfilePath({ key: `m_${user.id}` })} aria-label={t('My posts')} className={styles.me}>
+        <Link to={communityProfilePath({ key: memberKeyOf(user) })} aria-label={t('My posts')} className={styles.me}>
           <Avatar id={user.avatar} size={44} />
         </Link>
         <Link to="/community/new" className={styles.prompt}>

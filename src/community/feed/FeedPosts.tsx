@@ -3,8 +3,7 @@ import { useLanguage } from '@/core/language/useLanguage'
 import { Button, ButtonLink } from '@/ui/Button'
 import { EmptyState } from '@/ui/EmptyState'
 import { Row } from '@/ui/Row'
-import { FeedEnd } from '../lists/FeedEnd'
-import { PostList } from '../lists/PostList'
+import { PagedPosts } from '../lists/PagedPosts'
 import { PostSkeleton } from '../lists/PostSkeleton'
 import { useCursorList } from '../lists/useCursorList'
 import { getFeed } from './api'
@@ -50,15 +49,11 @@ function OfflineFeed({ onRetry }: { onRetry: () => void }) {
 
 export function FeedPosts({ feed }: { feed: string }) {
   const list = useCursorList((cursor) => getFeed(feed, cursor), [feed])
-  const { items, err, done, reload } = list
-
-  // With pages still to come, a list that was only emptied by hiding its posts goes on loading.
-  if (items) return items.length > 0 || !done ? <PostList list={list} /> : <EmptyFeed feed={feed} />
-  if (err) return isConnectionFailure(err) ? <OfflineFeed onRetry={reload} /> : <FeedEnd err={err} onRetry={reload} />
+  if (!list.items && isConnectionFailure(list.err)) return <OfflineFeed onRetry={list.reload} />
   return (
     <>
-      <PostSkeleton />
-      <PostSkeleton />
+      <PagedPosts list={list} empty={<EmptyFeed feed={feed} />} />
+      {!list.items && !list.err && <PostSkeleton />}
     </>
   )
 }

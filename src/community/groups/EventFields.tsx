@@ -1,6 +1,7 @@
 import { Card } from '@/ui/Card'
 import { RadioCards } from '@/ui/fields/RadioCards'
 import { TextField } from '@/ui/fields/TextField'
+import type { useForm } from '@/ui/fields/useForm'
 import { Grid } from '@/ui/Grid'
 import { Text } from '@/ui/Text'
 import { type GroupDraft, localDate } from './groupDraft'
@@ -10,36 +11,23 @@ const placeModes = [
   { value: 'in_person', title: 'In person', icon: 'pin' },
 ] as const
 
-interface EventFieldsProps {
-  draft: GroupDraft
-  onChange: (changes: Partial<GroupDraft>) => void
-}
-
-export function EventFields({ draft, onChange }: EventFieldsProps) {
+export function EventFields({ values, field }: ReturnType<typeof useForm<GroupDraft>>) {
   return (
     <Card>
-      <TextField
-        label="Date"
-        type="date"
-        required
-        min={localDate(new Date())}
-        value={draft.date}
-        onChange={(date) => onChange({ date })}
-      />
+      <TextField label="Date" type="date" required min={localDate(new Date())} {...field('date')} />
       <Grid min={130}>
-        <TextField label="Starts" type="time" required value={draft.start} onChange={(start) => onChange({ start })} />
-        <TextField label="Ends" type="time" required value={draft.end} onChange={(end) => onChange({ end })} />
+        <TextField label="Starts" type="time" required {...field('start')} />
+        <TextField label="Ends" type="time" required {...field('end')} />
       </Grid>
-      <RadioCards legend="Where" options={placeModes} value={draft.mode} onChange={(mode) => onChange({ mode })} />
-      {draft.mode === 'in_person' && (
+      <RadioCards legend="Where" options={placeModes} {...field('mode')} />
+      {values.mode === 'in_person' && (
         <TextField
           label="Venue or area"
           required
           minLength={3}
           maxLength={120}
           placeholder="Karura Forest, Nairobi"
-          value={draft.place}
-          onChange={(place) => onChange({ place })}
+          {...field('place')}
         />
       )}
       <Text muted small>

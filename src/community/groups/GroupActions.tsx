@@ -1,7 +1,7 @@
-import { useNavigate } from 'react-router'
 import type { CommunityGroup } from '@/contract/groups'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { Button, ButtonLink } from '@/ui/Button'
 import { CoverActions } from '../people/CoverCard'
 import { removeGroup, setMembership } from './api'
@@ -14,7 +14,7 @@ interface GroupActionsProps {
 
 export function GroupActions({ group, onChange }: GroupActionsProps) {
   const { toast } = useApp()
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   const { run, busy } = useAction({ toastErrors: true })
   const { slug, kind, joined } = group
   const texts = kindTexts[kind]

@@ -1,8 +1,7 @@
-import { useState } from 'preact/hooks'
-import { useNavigate } from 'react-router'
 import type { HostIdentity } from '@/contract/groups'
 import type { ApiError } from '@/core/api/ApiError'
 import { useAction } from '@/core/useAction'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { Alert } from '@/ui/Alert'
 import { Button, IconButton } from '@/ui/Button'
 import { Card } from '@/ui/Card'
@@ -11,11 +10,12 @@ import { Form } from '@/ui/fields/Form'
 import { SelectField } from '@/ui/fields/SelectField'
 import { TextArea } from '@/ui/fields/TextArea'
 import { TextField } from '@/ui/fields/TextField'
+import { useForm } from '@/ui/fields/useForm'
 import { Row } from '@/ui/Row'
 import { createGroup } from './api'
 import { EventFields } from './EventFields'
 import { FormErrorList } from './FormErrorList'
-import { emptyDraft, type GroupDraft, type GroupKind, groupIcons, groupRequest } from './groupDraft'
+import { emptyDraft, type GroupKind, groupIcons, groupRequest } from './groupDraft'
 import { groupPath, kindTexts } from './groupTexts'
 
 interface GroupFormProps {
@@ -26,10 +26,10 @@ interface GroupFormProps {
 }
 
 export function GroupForm({ kind, hostAs, loadError }: GroupFormProps) {
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   const { run, busy, error } = useAction()
-  const [draft, setDraft] = useState(() => emptyDraft(kind, String(hostAs[0]?.id ?? '')))
-  const change = (changes: Partial<GroupDraft>) => setDraft((current) => ({ ...current, ...changes }))
+  const form = useForm(() => emptyDraft(kind, String(hostAs[0]?.id ?? '')))
+  const { values: draft, change, field } = form
   const texts = kindTexts[kind]
   const [firstHost] = hostAs
 
@@ -52,8 +52,7 @@ export function GroupForm({ kind, hostAs, loadError }: GroupFormProps) {
             label="Host as"
             placeholder={null}
             options={hostAs.map(({ id, name, role }) => ({ value: String(id), label: `${name} (${role})` }))}
-            value={draft.as}
-            onChange={(as) => change({ as })}
+            {...field('as')}
           />
         )}
         <TextField
@@ -62,8 +61,7 @@ export function GroupForm({ kind, hostAs, loadError }: GroupFormProps) {
           minLength={3}
           maxLength={60}
           placeholder={texts.namePlaceholder}
-          value={draft.name}
-          onChange={(name) => change({ name })}
+          {...field('name')}
         />
         <TextField
           label="Short line"
@@ -71,8 +69,7 @@ export function GroupForm({ kind, hostAs, loadError }: GroupFormProps) {
           minLength={3}
           maxLength={80}
           placeholder="A sentence people see on the card"
-          value={draft.blurb}
-          onChange={(blurb) => change({ blurb })}
+          {...field('blurb')}
         />
         <TextArea
           label="About"
@@ -80,8 +77,7 @@ export function GroupForm({ kind, hostAs, loadError }: GroupFormProps) {
           minLength={10}
           maxLength={1000}
           hint="Please keep phone numbers, emails and links out. Members talk inside the group on Kelomi."
-          value={draft.about}
-          onChange={(about) => change({ about })}
+          {...field('about')}
         />
         <Fieldset legend="Icon">
           <Row gap={2} wrap>
@@ -98,7 +94,7 @@ export function GroupForm({ kind, hostAs, loadError }: GroupFormProps) {
           </Row>
         </Fieldset>
       </Card>
-      {kind === 'event' && <EventFields draft={draft} onChange={change} />}
+      {kind === 'event' && <EventFields {...form} />}
       <FormErrorList error={error ?? (busy ? null : loadError)} />
       <Button type="submit" disabled={busy}>
         {busy ? 'Saving…' : texts.submit}

@@ -6,9 +6,11 @@ export type EventPeriod = 'upcoming' | 'past'
 
 export const getGroups = () => api.get<GroupsAnswer>('/community/groups')
 
-/** A failure counts as no events. */
-export const getEvents = (when?: EventPeriod): Promise<EventsAnswer> =>
-  api.get<EventsAnswer>(withQuery('/community/events', { when })).catch(() => ({ items: [], hostAs: [] }))
+/** A failure counts as no events, and so does an answer that is not JSON. */
+export async function getEvents(when?: EventPeriod): Promise<EventsAnswer> {
+  const answer = await api.get<EventsAnswer | null>(withQuery('/community/events', { when })).catch(() => null)
+  return answer ?? { items: [], hostAs: [] }
+}
 
 export const getGroupPosts = (slug: string, cursor: string | null) =>
   api.get<GroupPostsAnswer>(withQuery(apiPath`/community/groups/${slug}`, { cursor }))

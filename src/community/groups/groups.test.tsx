@@ -65,3 +65,11 @@ test('past events that arrive late do not show as upcoming', async () => {
   await letThrough(release)
   expect(screen.queryByText('Board games afternoon')).toBeNull()
 })
+
+test('an answer that is not JSON counts as no events', async () => {
+  await renderApp('/community/groups?tab=events', {
+    as: 'member',
+    arrange: (_world, network) => network.intercept('GET /community/events', () => new Response('<h1>Wi-Fi</h1>')),
+  })
+  await screen.findByText(/^No upcoming events yet/)
+})

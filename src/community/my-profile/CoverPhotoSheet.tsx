@@ -1,5 +1,4 @@
 import type { CoverPreset, CoverRequest } from '@/contract/communitySettings'
-import { ApiError } from '@/core/api/ApiError'
 import { useAction } from '@/core/useAction'
 import { Alert } from '@/ui/Alert'
 import { Button } from '@/ui/Button'
@@ -8,6 +7,7 @@ import { Modal } from '@/ui/Modal'
 import { Text } from '@/ui/Text'
 import { uploadPostMedia } from '../composer/api'
 import { downscaleImage } from '../composer/downscaleImage'
+import { uploadFailure } from '../composer/uploadFailure'
 import { setCover } from './api'
 import styles from './CoverPhotoSheet.module.css'
 
@@ -26,7 +26,7 @@ async function upload(file: File): Promise<CoverRequest> {
     const { fileId } = await uploadPostMedia(picture, 'cover.jpg', { width, height })
     return { fileId }
   } catch (error) {
-    throw error instanceof ApiError ? error : new ApiError(0, { error: 'That upload did not work. Please try again.' })
+    throw uploadFailure(error)
   }
 }
 

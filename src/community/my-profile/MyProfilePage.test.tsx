@@ -85,3 +85,16 @@ test('unfollowing lowers the count, and saved posts are fetched each time their 
   for (const name of ['Saved', 'About', 'Saved']) await userEvent.click(screen.getByRole('tab', { name }))
   expect(network.sent('GET /community/saved')).toHaveLength(2)
 })
+
+test('a look at another tab loses nothing typed about oneself', async () => {
+  await renderApp('/profile', { as: 'member' })
+  const open = async (name: string) => userEvent.click(await screen.findByRole('tab', { name }))
+  await screen.findByText(/^Learning to rest/)
+  await open('About')
+  await press('Edit')
+  await userEvent.type(screen.getByRole('textbox', { name: 'Bio' }), ' And naps.')
+  await open('Saved')
+  expect(screen.queryByRole('textbox')).toBeNull()
+  await open('About')
+  expect(screen.getByRole('textbox', { name: 'Bio' })).toHaveDisplayValue(/And naps\.$/)
+})

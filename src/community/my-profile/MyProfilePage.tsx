@@ -6,9 +6,10 @@ import { ButtonLink } from '@/ui/Button'
 import { EmptyState } from '@/ui/EmptyState'
 import { Page } from '@/ui/Page'
 import { Tabs } from '@/ui/Tabs'
-import { getSavedPosts } from '../feed/api'
+import { SavedPosts } from '../feed/SavedPosts'
+import { memberKeyOf } from '../identity/memberKeyOf'
+import { PagedPosts } from '../lists/PagedPosts'
 import { useCursorList } from '../lists/useCursorList'
-import { PagedPosts } from '../people/PagedPosts'
 import { getCommunityMe } from '../settings/api'
 import { AboutCard, AboutEditor } from './About'
 import { EditProfileSheet } from './EditProfileSheet'
@@ -21,7 +22,7 @@ const profileTabs = [
 ]
 
 export function MyProfilePage() {
-  const actorKey = `m_${useSignedInUser().id}`
+  const actorKey = memberKeyOf(useSignedInUser())
   const [tab, setTab] = useState('posts')
   const [editing, setEditing] = useState<'sheet' | 'about' | null>(null)
   const posts = useCursorList((cursor) => getActorPosts(actorKey, cursor), [actorKey])
@@ -41,21 +42,15 @@ export function MyProfilePage() {
       <Tabs label="My profile" tabs={profileTabs} value={tab} onChange={setTab}>
         {tab === 'posts' && <PagedPosts list={posts} empty={noPosts} />}
         {tab === 'saved' && <SavedPosts />}
-        {tab === 'about' &&
-          (editing === 'about' ? (
+        {tab === 'about' && editing !== 'about' && <AboutCard bio={bio} onEdit={() => setEditing('about')} />}
+        {/* Only hidden under the other tabs, so that a look at them loses nothing typed. */}
+        {editing === 'about' && (
+          <div hidden={tab !== 'about'}>
             <AboutEditor {...editor} />
-          ) : (
-            <AboutCard bio={bio} onEdit={() => setEditing('about')} />
-          ))}
+          </div>
+        )}
       </Tabs>
       {editing === 'sheet' && <EditProfileSheet {...editor} />}
     </Page>
   )
-}
-
-function SavedPosts() {
-  const empty = (
-    <EmptyState icon="bookmark">Nothing saved yet. Tap the bookmark on any post to keep it here.</EmptyState>
-  )
-  return <PagedPosts list={useCursorList(getSavedPosts)} empty={empty} />
 }

@@ -74,3 +74,15 @@ test('my own page can open on my drafts; on another’s page the tab means nothi
   await screen.findAllByRole('article', { name: 'Post by LakeBreeze' })
   expect(network.sent('GET /community/me/posts')).toHaveLength(1)
 })
+
+test('a slow answer does not pull back someone who has moved on', async () => {
+  vi.spyOn(window, 'confirm').mockReturnValue(true)
+  const { network } = await renderApp(pageOf('hassan'), { as: 'member' })
+  const release = network.hold(/^PUT \/community\/blocks/)
+  await press('Block')
+  await goTo('/community/guidelines')
+  await screen.findByRole('heading', { name: 'Community guidelines' })
+  await letThrough(release)
+  await screen.findByText('Blocked.')
+  expect(location.pathname).toBe('/community/guidelines')
+})

@@ -7,10 +7,10 @@ import { LoadError } from '@/ui/LoadError'
 import { Loading } from '@/ui/Loading'
 import { Page } from '@/ui/Page'
 import { ToggleGroup } from '@/ui/ToggleGroup'
+import { PagedPosts } from '../lists/PagedPosts'
 import { useCursorList } from '../lists/useCursorList'
 import { ActorCard } from './ActorCard'
 import { Drafts } from './Drafts'
-import { PagedPosts } from './PagedPosts'
 
 const ownTabs = [
   { value: 'posts', label: 'Posts' },

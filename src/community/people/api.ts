@@ -9,5 +9,7 @@ export const getDrafts = async () => (await api.get<Items<Post>>('/community/me/
 
 export const setMuted = (key: string, muted: boolean) => api.put<MuteState>(apiPath`/community/mutes/${key}`, { muted })
 
+export const blockActor = (key: string) => api.put(apiPath`/community/blocks/${key}`)
+
 export const openDirectChat = (memberKey: string) =>
   api.post<OpenConversationAnswer>('/conversations/direct', { memberKey })

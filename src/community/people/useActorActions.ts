@@ -1,17 +1,17 @@
-import { useNavigate } from 'react-router'
 import type { ActorProfile } from '@/contract/communityActors'
 import { setFollowing } from '@/core/api/actors'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
-import { blockAuthor } from '../post-card/api'
-import { openDirectChat, setMuted } from './api'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
+import { blockActor, openDirectChat, setMuted } from './api'
+import { blockQuestion } from './blockQuestion'
 
 export type ChangeActor = (change: (current: ActorProfile) => ActorProfile) => void
 
 /** Each action has its own guard, so that a slow follow never swallows a block. */
 export function useActorActions(actor: ActorProfile, change: ChangeActor) {
   const { toast } = useApp()
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   const follow = useAction({ toastErrors: true })
   const message = useAction({ toastErrors: true })
   const mute = useAction({ toastErrors: true })
@@ -39,8 +39,7 @@ export function useActorActions(actor: ActorProfile, change: ChangeActor) {
       }),
 
     async block() {
-      const question = `Block ${name}? You won’t see each other on Kelomi, and they can’t message or book with you.`
-      if (confirm(question) && (await block.run(() => blockAuthor(key), 'Blocked.'))) {
+      if (confirm(blockQuestion(name)) && (await block.run(() => blockActor(key), 'Blocked.'))) {
         navigate('/community', { replace: true })
       }
     },

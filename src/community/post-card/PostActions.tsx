@@ -2,12 +2,12 @@ import { useState } from 'preact/hooks'
 import type { Post } from '@/contract/communityPosts'
 import { useToast } from '@/core/app/useToast'
 import { IconButton, IconLink } from '@/ui/Button'
+import { useInstantChange } from '../useInstantChange'
 import { setBookmark } from './api'
 import styles from './PostActions.module.css'
 import { PostShareSheet } from './PostShareSheet'
 import { postPath } from './postRules'
 import { ReactionButton } from './ReactionButton'
-import { useInstantChange } from './useInstantChange'
 
 interface PostActionsProps {
   post: Post

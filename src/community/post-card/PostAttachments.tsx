@@ -1,5 +1,6 @@
 import { Link } from 'react-router'
 import type { Post, PostResource, UnavailablePost } from '@/contract/communityPosts'
+import { articlePath, articlePicture } from '../articles/library'
 import { MediaFrame, Photo } from '../media/MediaFrame'
 import styles from './PostAttachments.module.css'
 import { PostHeader } from './PostHeader'
@@ -7,9 +8,9 @@ import { postPath } from './postRules'
 
 export function AttachedArticle({ article }: Pick<PostResource, 'article'>) {
   return (
-    <Link to={`/community/${encodeURIComponent(article.slug)}`} className={styles.box}>
+    <Link to={articlePath(article.slug)} className={styles.box}>
       <MediaFrame ratio={0.5}>
-        <Photo url={`/media/${article.cover}.jpg`} />
+        <Photo url={articlePicture(article.cover)} />
       </MediaFrame>
       <span className={styles.article}>
         <span className={styles.tag}>{article.tag}</span>

@@ -2,8 +2,10 @@ import { useState } from 'preact/hooks'
 import type { Post } from '@/contract/communityPosts'
 import { useAction } from '@/core/useAction'
 import { type MenuItem, PopupMenu } from '@/ui/PopupMenu'
+import { blockActor, setMuted } from '../people/api'
+import { blockQuestion } from '../people/blockQuestion'
 import { ReportDialog } from '../reports/ReportDialog'
-import { blockAuthor, deletePost, hidePost, muteAuthor } from './api'
+import { deletePost, hidePost } from './api'
 
 export function PostMenu({ post, onChange }: { post: Post; onChange: (change: { removed: true }) => void }) {
   const [reporting, setReporting] = useState(false)
@@ -30,18 +32,14 @@ export function PostMenu({ post, onChange }: { post: Post; onChange: (change: { 
         {
           label: `Mute ${actor.name}`,
           icon: 'bell',
-          onSelect: removing(() => muteAuthor(actor.key), `You won’t see posts from ${actor.name} in your feed.`),
+          onSelect: removing(() => setMuted(actor.key, true), `You won’t see posts from ${actor.name} in your feed.`),
         },
         { label: 'Report post', icon: 'flag', onSelect: () => setReporting(true) },
         {
           label: 'Block',
           icon: 'x',
           danger: true,
-          onSelect: removing(
-            () => blockAuthor(actor.key),
-            'Blocked.',
-            `Block ${actor.name}? You won’t see each other on Kelomi, and they can’t message or book with you.`,
-          ),
+          onSelect: removing(() => blockActor(actor.key), 'Blocked.', blockQuestion(actor.name)),
         },
       ]
 

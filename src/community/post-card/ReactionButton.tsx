@@ -3,11 +3,11 @@ import type { Post, ReactionAnswer, ReactionType } from '@/contract/communityPos
 import { classNames } from '@/ui/classNames'
 import { Emoji } from '@/ui/Emoji'
 import { Icon } from '@/ui/Icon'
+import { useInstantChange } from '../useInstantChange'
 import { setReaction } from './api'
 import styles from './PostActions.module.css'
 import { ReactionPicker } from './ReactionPicker'
 import { afterChoosing, findReaction } from './reactions'
-import { useInstantChange } from './useInstantChange'
 import { useLongPress } from './useLongPress'
 
 export function ReactionButton({ post, onUpdate }: { post: Post; onUpdate: (post: Post) => void }) {

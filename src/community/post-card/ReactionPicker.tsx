@@ -14,11 +14,16 @@ interface ReactionPickerProps {
 export function ReactionPicker({ current, onChoose, onClose }: ReactionPickerProps) {
   const group = useRef<HTMLFieldSetElement>(null)
   useLayoutEffect(() => group.current?.querySelector('button')?.focus(), [])
-  useWindowEvent('keydown', ({ key }) => key === 'Escape' && onClose())
+  useLayoutEffect(() => {
+    // On the document, where Android's back arrives as Escape and does not bubble.
+    const closeOnEscape = ({ key }: KeyboardEvent) => key === 'Escape' && onClose()
+    document.addEventListener('keydown', closeOnEscape)
+    return () => document.removeEventListener('keydown', closeOnEscape)
+  }, [onClose])
   useWindowEvent('pointerdown', ({ target }) => group.current?.contains(target as Node) || onClose())
 
   return (
-    <fieldset ref={group} className={styles.picker} aria-label="Reactions" tabIndex={-1}>
+    <fieldset ref={group} className={styles.picker} aria-label="Reactions" tabIndex={-1} data-popup>
       {reactionTypes.map(({ key, code, label }) => (
         <button key={key} type="button" aria-pressed={key === current} onClick={() => onChoose(key)}>
           <Emoji code={code} size={30} />

@@ -13,7 +13,3 @@ export const deletePost = (id: string) => api.del(apiPath`/community/posts/${id}
 
 export const sharePost = (id: string, text: string) =>
   api.post<SavedPostAnswer>(apiPath`/community/posts/${id}/share`, { text, audience: 'public' })
-
-export const muteAuthor = (actorKey: string) => api.put(apiPath`/community/mutes/${actorKey}`, { muted: true })
-
-export const blockAuthor = (actorKey: string) => api.put(apiPath`/community/blocks/${actorKey}`)

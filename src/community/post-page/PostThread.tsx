@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
-import { Link, useLocation, useNavigate } from 'react-router'
+import { Link, useLocation } from 'react-router'
 import type { Comment } from '@/contract/communityComments'
 import { useToast } from '@/core/app/useToast'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { useWindowEvent } from '@/core/useWindowEvent'
 import { LoadError } from '@/ui/LoadError'
 import { PostSkeleton } from '../lists/PostSkeleton'
@@ -27,7 +28,7 @@ function useCommentBox(ready: boolean) {
 }
 
 export function PostThread({ id, identity }: { id: string; identity: CommentIdentity }) {
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   const toast = useToast()
   const { post, error, setPost, refresh } = usePost(id)
   const comments = useComments(id)

@@ -1,4 +1,3 @@
-import { useState } from 'preact/hooks'
 import { Link } from 'react-router'
 import type { CommunityMe, CommunityNotifyKind, DirectMessagePolicy } from '@/contract/communitySettings'
 import { useAction } from '@/core/useAction'
@@ -9,6 +8,7 @@ import { Form } from '@/ui/fields/Form'
 import { RadioCards } from '@/ui/fields/RadioCards'
 import { SwitchField } from '@/ui/fields/SwitchField'
 import { TextArea } from '@/ui/fields/TextArea'
+import { useForm } from '@/ui/fields/useForm'
 import { Text } from '@/ui/Text'
 import { saveCommunitySettings } from './api'
 
@@ -26,14 +26,16 @@ const dmsChoices: { value: DirectMessagePolicy; title: string }[] = [
 ]
 
 export function SettingsForm({ me, topics }: { me: CommunityMe; topics: string[] }) {
-  const [bio, setBio] = useState(me.bio)
-  const [interests, setInterests] = useState(me.interests)
-  const [notify, setNotify] = useState(me.notify)
-  const [dms, setDms] = useState(me.dms || 'everyone')
+  const { values, change, field } = useForm({
+    bio: me.bio,
+    interests: me.interests,
+    notify: me.notify,
+    dms: me.dms || 'everyone',
+  })
   const { run, busy } = useAction({ toastErrors: true })
 
   return (
-    <Form onSubmit={() => run(() => saveCommunitySettings({ bio, interests, notify, dms }), 'Saved.')}>
+    <Form onSubmit={() => run(() => saveCommunitySettings(values), 'Saved.')}>
       <Card title="Your community profile">
         <Text muted small>
           Members see your nickname <strong>{me.nickname || '(not set)'}</strong>, your avatar and this bio. Never your
@@ -44,15 +46,13 @@ export function SettingsForm({ me, topics }: { me: CommunityMe; topics: string[]
           rows={3}
           maxLength={300}
           placeholder="A line about you, if you like"
-          value={bio}
-          onChange={setBio}
+          {...field('bio')}
         />
         <ChipSelect
           legend="Topics you care about"
           hint="Used only to order your For You feed. Never shown to anyone else unless you choose to."
           options={topics}
-          value={interests}
-          onChange={setInterests}
+          {...field('interests')}
         />
       </Card>
       <Card title="Notifications" gap={2}>
@@ -63,8 +63,8 @@ export function SettingsForm({ me, topics }: { me: CommunityMe; topics: string[]
           <SwitchField
             key={kind}
             label={label}
-            checked={notify[kind] !== false}
-            onChange={(on) => setNotify((current) => ({ ...current, [kind]: on }))}
+            checked={values.notify[kind] !== false}
+            onChange={(on) => change({ notify: { ...values.notify, [kind]: on } })}
           />
         ))}
       </Card>
@@ -73,7 +73,7 @@ export function SettingsForm({ me, topics }: { me: CommunityMe; topics: string[]
           Choose who can start a chat with you from your community profile. People you already chat with can still
           reply.
         </Text>
-        <RadioCards legend="Who can message me" hideLegend options={dmsChoices} value={dms} onChange={setDms} />
+        <RadioCards legend="Who can message me" hideLegend options={dmsChoices} {...field('dms')} />
       </Card>
       <Button type="submit" disabled={busy}>
         {busy ? 'Saving…' : 'Save'}

@@ -1,6 +1,6 @@
-import { useNavigate } from 'react-router'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { Button } from '@/ui/Button'
 import { Card } from '@/ui/Card'
 import { Row } from '@/ui/Row'
@@ -11,7 +11,7 @@ const question = 'Delete all your community posts, comments, reactions, follows 
 
 export function YourDataCard() {
   const { toast } = useApp()
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   const { run, busy } = useAction({ toastErrors: true })
 
   async function deleteContent() {

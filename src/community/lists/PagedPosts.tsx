@@ -1,22 +1,30 @@
+import type { ComponentChildren } from 'preact'
 import { useCallback } from 'preact/hooks'
 import type { Post } from '@/contract/communityPosts'
 import { PostCard } from '../post-card/PostCard'
 import { FeedEnd } from './FeedEnd'
-import styles from './PostList.module.css'
+import styles from './PagedPosts.module.css'
+import { PostSkeleton } from './PostSkeleton'
 import type { CursorList } from './useCursorList'
 
-interface PostListProps {
+interface PagedPostsProps {
   list: CursorList<Post>
+  empty: ComponentChildren
   /** Leaves a card in place after it is hidden, deleted or the like. */
   keepRemoved?: boolean
 }
 
-/** The cards of a list that has posts, and its end. A new page draws only its own cards. */
-export function PostList({ list: { items, setItems, more, busy, done, err }, keepRemoved }: PostListProps) {
+/** A list of posts in each of its states: on its way, failed, empty or there. A new page draws only its own cards. */
+export function PagedPosts({ list, empty, keepRemoved }: PagedPostsProps) {
+  const { items, setItems, more, reload, busy, done, err } = list
   const drop = useCallback((id: string) => setItems((posts) => posts.filter((post) => post.id !== id)), [setItems])
+
+  if (!items) return err ? <FeedEnd err={err} onRetry={reload} /> : <PostSkeleton />
+  // With pages still to come, a list that was only emptied by hiding its posts goes on loading.
+  if (items.length === 0 && done) return empty
   return (
     <div className={styles.list}>
-      {items?.map((post) => (
+      {items.map((post) => (
         <PostCard key={post.id} post={post} onRemoved={keepRemoved ? undefined : drop} />
       ))}
       <FeedEnd onMore={more} busy={busy} done={done} err={err} onRetry={more} />
