@@ -14,6 +14,7 @@ import { searchDirectory } from './search'
 
 const pageSize = 12
 const buddyChatMin = 30
+const mostTimesToMoveTo = 60
 
 /** A paused service keeps its page. One that is suspended, or was never live, shows to its owner alone. */
 function visibleProfile(c: RouteContext, id: string) {
@@ -52,11 +53,14 @@ directoryRoutes.get('/directory/:id', (c) => {
 
 directoryRoutes.get('/directory/:id/slots', (c) => {
   const profile = visibleProfile(c, c.req.param('id'))
-  const { days, offeringId } = c.req.query()
+  const { days, offeringId, single } = c.req.query()
   const offering = profile.offerings.find(({ id }) => id === offeringId)
   const durationMin = offeringId ? found(offering, 'That session').durationMin : buddyChatMin
   const starts = openTimes(c.var.world, profile, { days: Number(days) || 14, durationMin })
-  return answer<SlotsAnswer>(c, { slots: starts.map((startAt) => ({ startAt })) })
+  // Someone moving a session is shown only the first sixty times, so those are spread over all the days asked for.
+  const stride = single ? Math.ceil(starts.length / mostTimesToMoveTo) : 1
+  const slots = starts.filter((_, index) => index % stride === 0).map((startAt) => ({ startAt }))
+  return answer<SlotsAnswer>(c, { slots })
 })
 
 directoryRoutes.get('/saved', (c) => {

@@ -81,7 +81,8 @@ homeRoutes.get('/providers/me/summary', (c) => {
     isProvider: true,
     services,
     upcoming: coming.filter(({ startAt }) => startAt <= fromNow(world, { days: 7 })),
-    requests: coming.filter(({ status }) => status === 'requested'),
+    // One answer covers a whole package, so it is listed once.
+    requests: coming.filter(({ status, series }) => status === 'requested' && (!series || series.index === 1)),
     clients: clientsOf(world, bookings),
     earnings: earningsOf(world, id),
   })

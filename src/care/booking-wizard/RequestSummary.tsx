@@ -1,11 +1,11 @@
 import { Button } from '@/ui/Button'
 import { DetailList } from '@/ui/DetailList'
 import { formatMoney, formatTime, timeZoneLabel } from '@/ui/format'
-import { Row } from '@/ui/Row'
 import { Text } from '@/ui/Text'
 import { formatLabels, serviceTypes } from '@/ui/vocabulary'
 import { priceOrFree } from '../sessions/bookingRules'
 import { formatLongDate } from './formatLongDate'
+import styles from './ReviewStep.module.css'
 import type { Checkout } from './useCheckout'
 import type { Wizard } from './useWizard'
 import type { Step } from './wizardState'
@@ -17,12 +17,18 @@ export function RequestSummary({ wizard, checkout }: { wizard: Wizard; checkout:
   const balance = balanceMinor === undefined ? '' : ` (balance ${formatMoney(balanceMinor)})`
 
   const editable = (text: string | null, step: Step) => (
-    <Row justify="between" align="baseline" gap={2}>
-      <span>{text}</span>
-      <Button variant="link" aria-label={`Edit ${step.toLowerCase()}`} disabled={busy} onClick={() => goTo(step)}>
+    <>
+      <Button
+        variant="link"
+        className={styles.edit}
+        aria-label={`Edit ${step.toLowerCase()}`}
+        disabled={busy}
+        onClick={() => goTo(step)}
+      >
         Edit
       </Button>
-    </Row>
+      <span>{text}</span>
+    </>
   )
 
   return (

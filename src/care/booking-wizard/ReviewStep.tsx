@@ -8,6 +8,7 @@ import { formatMoney } from '@/ui/format'
 import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
 import { RequestSummary } from './RequestSummary'
+import styles from './ReviewStep.module.css'
 import type { Checkout } from './useCheckout'
 import type { Wizard } from './useWizard'
 
@@ -34,7 +35,12 @@ function PolicyBox({ name, paid, policy }: { name: string; paid: boolean; policy
 function sendLabel(busy: boolean, signedOut: boolean, priceMinor: number) {
   if (busy) return 'Sending…'
   if (signedOut) return 'Sign in to continue'
-  return priceMinor > 0 ? `Request booking and pay ${formatMoney(priceMinor)}` : 'Request booking'
+  if (priceMinor <= 0) return 'Request booking'
+  return (
+    <span>
+      Request booking and pay <span className={styles.amount}>{formatMoney(priceMinor)}</span>
+    </span>
+  )
 }
 
 export function ReviewStep({

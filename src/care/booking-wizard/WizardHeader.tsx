@@ -22,12 +22,12 @@ export function WizardHeader({ wizard, sending }: { wizard: Wizard; sending: boo
         ) : (
           <IconButton icon="back" label="Back" disabled={sending} onClick={() => update({ step: state.step - 1 })} />
         )}
-        <div>
+        <Stack gap={0} grow>
           <h1 className={styles.title}>{isBuddy ? `Schedule with ${profile.publicName}` : `Connect with ${name}`}</h1>
           <Text muted small>
             {label}
           </Text>
-        </div>
+        </Stack>
       </header>
       <BookingSteps steps={steps} current={state.step} onBack={sent ? undefined : (index) => update({ step: index })} />
       <Row className={styles.provider}>

@@ -12,15 +12,17 @@ import { PageHeader } from '@/ui/PageHeader'
 import { Row } from '@/ui/Row'
 import { Stack } from '@/ui/Stack'
 import { StatusPill } from '@/ui/StatusPill'
+import styles from './AdminGroupSessionsPage.module.css'
 import { cancelAsStaff, getSessionsForStaff } from './api'
 import { CancelSessionDialog } from './CancelSessionDialog'
 
 const statuses = Object.entries({ scheduled: 'Upcoming', completed: 'Completed', cancelled: 'Cancelled' })
 
 const columnsWith = (onCancel: (id: string) => void): Column<StaffGroupSession>[] => [
-  { header: 'Session', cell: ({ title }) => title },
+  { header: 'Session', cell: ({ title }) => <div className={styles.title}>{title}</div> },
   {
     header: 'Host',
+    nowrap: true,
     cell: ({ host, providerUserId }) => <Link to={`/admin/users/${providerUserId}`}>{host.name}</Link>,
   },
   { header: 'When', nowrap: true, cell: ({ startAt }) => formatDateTime(startAt) },

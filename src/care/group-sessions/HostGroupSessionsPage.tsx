@@ -3,6 +3,7 @@ import type { GroupSession } from '@/contract/groupSessions'
 import { useSignedInUser } from '@/core/app/useApp'
 import { useLoad } from '@/core/useLoad'
 import { Button } from '@/ui/Button'
+import { Card } from '@/ui/Card'
 import { Disclosure } from '@/ui/Disclosure'
 import { EmptyState } from '@/ui/EmptyState'
 import { formatDateTime } from '@/ui/format'
@@ -19,18 +20,20 @@ import { type HostService, hostServicesOf } from './paidServiceTypes'
 function PastSessions({ sessions }: { sessions: GroupSession[] }) {
   if (sessions.length === 0) return null
   return (
-    <Disclosure summary={`Past and cancelled (${sessions.length})`}>
-      <Stack as="ul" gap={3}>
-        {sessions.map(({ id, title, startAt, seatsTaken, status }) => (
-          <li key={id}>
-            <Text strong>{title}</Text>
-            <Text muted small>
-              {formatDateTime(startAt)} · {seatsTaken} attended · {status}
-            </Text>
-          </li>
-        ))}
-      </Stack>
-    </Disclosure>
+    <Card rows>
+      <Disclosure summary={`Past and cancelled (${sessions.length})`}>
+        <Stack as="ul" gap={3} divided>
+          {sessions.map(({ id, title, startAt, seatsTaken, status }) => (
+            <li key={id}>
+              <Text strong>{title}</Text>
+              <Text muted small>
+                {formatDateTime(startAt)} · {seatsTaken} attended · {status}
+              </Text>
+            </li>
+          ))}
+        </Stack>
+      </Disclosure>
+    </Card>
   )
 }
 

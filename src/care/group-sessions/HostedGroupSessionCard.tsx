@@ -24,7 +24,7 @@ function Attendees({ sessionId }: { sessionId: string }) {
         items.length === 0 ? (
           <Text muted>No bookings yet.</Text>
         ) : (
-          <Grid as="ul" min={140} gap={2} keepEmpty aria-label="Attendees">
+          <Grid as="ul" min={110} gap={2} keepEmpty aria-label="Attendees">
             {items.map(({ id, name, avatar }) => (
               <Row as="li" key={id} gap={2}>
                 <Avatar id={avatar} size={26} />
@@ -79,7 +79,11 @@ export function HostedGroupSessionCard({
           Cancel session
         </Button>
       </Row>
-      {showAttendees && <Attendees sessionId={id} />}
+      {showAttendees && (
+        <Card tone="sand">
+          <Attendees sessionId={id} />
+        </Card>
+      )}
       {cancelling && (
         <CancelSessionDialog
           text="Everyone who booked gets a full refund and a message with your reason."
