@@ -193,10 +193,17 @@ test('in the app, a held touch opens the reactions, back closes them, and a link
     .toBe(`${androidApp.serviceOrigin}/community/post/${post.id}`)
 })
 
-test('"Back" on a post opened from a shared link leads to the feed', async ({ page, signIn, standIn: { world } }) => {
-  const post = postByMember(world, 'Passed on by a friend.')
+test('on a post opened from a shared link, a comment comes into view and "Back" leads to the feed', async ({
+  page,
+  signIn,
+  standIn: { world },
+}) => {
+  const post = postByMember(world, 'Passed on by a friend.\n'.repeat(40))
   await signIn(page, 'brian@kelomi.test')
   await page.goto(`/community/post/${post.id}`)
+  await page.getByRole('textbox', { name: 'Comment' }).fill('Thank you for this.')
+  await button(page, 'Send comment').click()
+  await expect(page.getByRole('listitem').filter({ hasText: 'Thank you for this.' })).toBeInViewport({ ratio: 1 })
   await button(page, 'Back').click()
   await expect(page).toHaveURL('/community')
 })

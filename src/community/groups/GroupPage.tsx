@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks'
 import { useParams } from 'react-router'
 import type { CommunityGroup } from '@/contract/groups'
 import { useLoad } from '@/core/useLoad'
+import { Card } from '@/ui/Card'
 import { DetailList } from '@/ui/DetailList'
 import { EmptyState } from '@/ui/EmptyState'
 import { Icon } from '@/ui/Icon'
@@ -62,13 +63,15 @@ function GroupCard({ group, onChange }: { group: CommunityGroup; onChange: (grou
   return (
     <CoverCard coverUrl={group.cover} title={title} sub={sub}>
       {group.kind === 'event' && (
-        <DetailList
-          look="receipt"
-          items={[
-            { label: 'When', value: eventTimeRange(group) },
-            { label: 'Where', value: eventPlace(group) },
-          ]}
-        />
+        <Card tone="cream">
+          <DetailList
+            look="stacked"
+            items={[
+              { label: 'When', value: eventTimeRange(group) },
+              { label: 'Where', value: eventPlace(group) },
+            ]}
+          />
+        </Card>
       )}
       <Text multiline>{group.about}</Text>
       <GroupActions group={group} onChange={onChange} />

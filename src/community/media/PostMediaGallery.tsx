@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact'
 import { useState } from 'preact/hooks'
 import type { PostMedia } from '@/contract/communityPosts'
 import { FeedVideoPlayer } from './FeedVideoPlayer'
@@ -42,17 +43,38 @@ function PhotoTrack({ media, onOpen }: GalleryProps) {
   )
 }
 
+/** Narrows tall media on a wide window, where it could otherwise never be seen whole. */
+function Stage({ ratio, children }: { ratio: number; children: ComponentChildren }) {
+  return (
+    <div className={styles.stage} style={{ '--ratio': ratio }}>
+      {children}
+    </div>
+  )
+}
+
 export function PostMediaGallery({ media, onOpen }: GalleryProps) {
   const video = media.find(({ kind }) => kind === 'video')
-  if (video) return <FeedVideoPlayer key={video.url} video={video} />
-  if (media.length > 1) return <PhotoTrack media={media} onOpen={onOpen} />
+  if (video)
+    return (
+      <Stage ratio={ratioOf(video)}>
+        <FeedVideoPlayer key={video.url} video={video} />
+      </Stage>
+    )
+  if (media.length > 1)
+    return (
+      <Stage ratio={tallestRatio}>
+        <PhotoTrack media={media} onOpen={onOpen} />
+      </Stage>
+    )
   const [photo] = media
   if (!photo) return null
   return (
-    <button type="button" className={styles.photo} aria-label={photo.alt || 'Open photo'} onClick={() => onOpen(0)}>
-      <MediaFrame ratio={ratioOf(photo)}>
-        <Photo url={photo.url} whole={!photo.width || !photo.height} />
-      </MediaFrame>
-    </button>
+    <Stage ratio={ratioOf(photo)}>
+      <button type="button" className={styles.photo} aria-label={photo.alt || 'Open photo'} onClick={() => onOpen(0)}>
+        <MediaFrame ratio={ratioOf(photo)}>
+          <Photo url={photo.url} whole={!photo.width || !photo.height} />
+        </MediaFrame>
+      </button>
+    </Stage>
   )
 }

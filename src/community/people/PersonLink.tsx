@@ -8,7 +8,13 @@ import styles from './PersonLink.module.css'
 export function ActorName({ actor }: { actor: CommunityActor }) {
   return (
     <span className={styles.name}>
-      {actor.name} {actor.verified && <VerifiedBadge />}
+      {actor.name}
+      {actor.verified && (
+        <span className={styles.badge}>
+          &nbsp;
+          <VerifiedBadge />
+        </span>
+      )}
     </span>
   )
 }

@@ -26,12 +26,14 @@ export function PostBody({ post, full }: { post: Post; full?: boolean }) {
     <div className={styles.body}>
       <ReactionSummary counts={counts.reactions} />
       {isRich(post) && <PostCaption post={post} full={full} />}
-      {counts.comments > 0 && !full && (
-        <Link to={postPath(post.id)} className={styles.comments}>
-          {counts.comments === 1 ? 'View 1 comment' : `View all ${counts.comments} comments`}
-        </Link>
-      )}
-      <p className={styles.time}>{timeLine(post)}</p>
+      <div className={styles.foot}>
+        {counts.comments > 0 && !full && (
+          <Link to={postPath(post.id)} className={styles.comments}>
+            {counts.comments === 1 ? 'View 1 comment' : `View all ${counts.comments} comments`}
+          </Link>
+        )}
+        <p className={styles.time}>{timeLine(post)}</p>
+      </div>
       {actor.kind === 'provider' && actor.bookable && !post.mine && (
         <Link to={`/p/${actor.profileId}`} className={styles.services}>
           See {actor.name}’s services and open times

@@ -19,12 +19,16 @@ const goneLines: Partial<Record<CommentStatus, string>> = {
   removed: 'Comment removed by moderators.',
 }
 
+const bringIntoView = (item: HTMLElement | null) => void item?.scrollIntoView({ block: 'nearest' })
+
 interface CommentItemProps {
   comment: Comment
   postId: string
   depth?: 0 | 1
   /** The member's newest reply to this comment. */
   justPosted?: Comment
+  /** Just sent, and so brought into view: the end of the list may be screens away from the reader. */
+  isNew?: boolean
   onReply?: (comment: Comment) => void
   onDeleted: (id: string) => void
 }
@@ -49,7 +53,15 @@ function Replies({ comment, postId, justPosted }: Pick<CommentItemProps, 'commen
   )
 }
 
-export function CommentItem({ comment: given, postId, depth = 0, justPosted, onReply, onDeleted }: CommentItemProps) {
+export function CommentItem({
+  comment: given,
+  postId,
+  depth = 0,
+  justPosted,
+  isNew,
+  onReply,
+  onDeleted,
+}: CommentItemProps) {
   const [comment, setComment] = useOwnCopy(given)
   const [editing, setEditing] = useState(false)
   const [hold, setHold] = useState<SafetyHold>()
@@ -63,7 +75,7 @@ export function CommentItem({ comment: given, postId, depth = 0, justPosted, onR
   }
 
   return (
-    <li className={styles.comment}>
+    <li ref={isNew ? bringIntoView : undefined} className={styles.comment}>
       {/* The name beside it leads to the same page, so this one is for fingers only. */}
       <Link to={communityProfilePath(comment.actor)} className={styles.avatar} tabIndex={-1} aria-hidden="true">
         <ActorAvatar actor={comment.actor} size={depth ? 30 : 36} />

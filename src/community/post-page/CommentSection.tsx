@@ -28,6 +28,7 @@ export function CommentSection({ postId, comments, onReply, onDeleted }: Comment
               key={comment.id}
               comment={comment}
               postId={postId}
+              isNew={comment.id === comments.latestCommentId}
               justPosted={comments.replyJustPostedTo(comment)}
               onReply={onReply}
               onDeleted={onDeleted}

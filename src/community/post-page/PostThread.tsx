@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'preact/hooks'
-import { Link, useLocation } from 'react-router'
+import { useLocation } from 'react-router'
 import type { Comment } from '@/contract/communityComments'
 import { useToast } from '@/core/app/useToast'
 import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { useWindowEvent } from '@/core/useWindowEvent'
+import { ButtonLink } from '@/ui/Button'
 import { LoadError } from '@/ui/LoadError'
+import { Row } from '@/ui/Row'
 import { PostSkeleton } from '../lists/PostSkeleton'
 import { PostCard } from '../post-card/PostCard'
 import { CommentComposer } from './CommentComposer'
@@ -63,7 +65,11 @@ export function PostThread({ id, identity }: { id: string; identity: CommentIden
     return (
       <>
         <LoadError error={error} />
-        <Link to="/community">Back to the community</Link>
+        <Row>
+          <ButtonLink to="/community" variant="secondary">
+            Back to the community
+          </ButtonLink>
+        </Row>
       </>
     )
   }

@@ -10,14 +10,16 @@ export function useComments(postId: string) {
   // What the member has just written or answered stays in view, although it may lie beyond the pages loaded.
   const [kept, setKept] = useState<Comment[]>([])
   const [latestReply, setLatestReply] = useState<{ parentId: string; reply: Comment } | null>(null)
+  const [latestCommentId, setLatestCommentId] = useState<string | null>(null)
 
   return {
+    latestCommentId,
     list,
     shown: appendNew(list.items ?? [], kept),
     replyJustPostedTo: ({ id }: Comment) => (latestReply?.parentId === id ? latestReply.reply : undefined),
     add(comment: Comment, parent: Comment | null) {
       setKept((current) => appendNew(current, [parent ?? comment]))
-      if (!parent) return
+      if (!parent) return setLatestCommentId(comment.id)
       setLatestReply({ parentId: parent.id, reply: comment })
       list.reload()
     },
@@ -29,6 +31,7 @@ export function useComments(postId: string) {
     refresh() {
       setKept([])
       setLatestReply(null)
+      setLatestCommentId(null)
       list.reload()
     },
   }
