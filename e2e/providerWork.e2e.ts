@@ -14,6 +14,24 @@ const press = (page: Page, name: string | RegExp) => page.getByRole('button', { 
 const follow = (page: Page, name: string | RegExp) => page.getByRole('link', { name, exact: true }).first().click()
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click()
 
+async function fillCoachForm(page: Page) {
+  const typed = {
+    'Date of birth': '1988-09-03',
+    'Region / county / state': 'Kakamega',
+    Headline: 'Career coach for people starting again',
+    Biography: 'I help people choose their next step at work, and take it.',
+    'Years of coaching experience': '6',
+    'Your coaching approach': 'One clear goal, and one small step each week.',
+    'Your price per session': '2000',
+  }
+  for (const [label, text] of Object.entries(typed)) await page.getByLabel(label).fill(text)
+  for (const name of ['Career', 'Students', 'Swahili', 'Add time on Mon']) await press(page, name)
+  await page.getByLabel('Session length').selectOption('45 minutes')
+  await page.getByLabel('Cancellation notice').selectOption('24 hours')
+  for (const statement of await page.locator('#sec-acknowledgements').getByRole('checkbox').all())
+    await statement.check()
+}
+
 test('a coach goes from screening to live, is booked, and withdraws the earnings once', async ({
   page,
   signIn,
@@ -38,11 +56,11 @@ test('a coach goes from screening to live, is booked, and withdraws the earnings
     await press(page, 'Apply to become a coach or mentor')
     await expect(page).toHaveURL('/services/coach/apply')
 
-    // The form has a journey of its own.
-    await page.request.put('/api/applications/coach/draft', { data: { data: {} }, failOnStatusCode: true })
+    await fillCoachForm(page)
+    await press(page, 'Save and Continue')
+    await expect(page.getByRole('heading', { name: 'Your screening has been submitted!' })).toBeInViewport()
     const application = found(findApplication(world, coach.id, 'coach'))
-    moveApplication(world, application, 'pending_review', coach.email)
-    await page.goto('/services')
+    await follow(page, 'Back to My Services')
     await expect(page.getByRole('link', { name: 'Pending' })).toBeVisible()
     moveApplication(world, application, 'approved', 'staff@kelomi.test')
     openProfile(world, application)

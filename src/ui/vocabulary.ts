@@ -39,3 +39,5 @@ export const cadenceLabels: Record<string, string> = { daily: 'daily (working da
 
 /** Days are numbered from 1 for Monday to 7 for Sunday, so position 0 is unused. */
 export const weekdayShort: readonly string[] = ['', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']
+
+export const weekdays: readonly number[] = [1, 2, 3, 4, 5, 6, 7]

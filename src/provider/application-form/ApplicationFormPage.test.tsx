@@ -5,11 +5,16 @@ import { findApplication } from '@stand-in/world/applications'
 import { findUserByEmail } from '@stand-in/world/users'
 import type { World } from '@stand-in/world/world'
 import { dropConnection, refuse } from '@testing/fakeNetwork'
-import { expectPath, renderApp } from '@testing/renderApp'
+import { expectPath, goTo, letThrough, renderApp } from '@testing/renderApp'
 import { fireEvent, screen, waitFor } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
-import { expect, test } from 'vitest'
+import { beforeEach, expect, test, vi } from 'vitest'
 import { buildApplicationSections } from './schema/buildApplicationSections'
+
+// Four hundred time zones make every search of the page slow.
+beforeEach(() => void vi.spyOn(Intl, 'supportedValuesOf').mockReturnValue(['Africa/Nairobi']))
+
+const draftRoute = 'PUT /applications/peer/draft'
 
 const press = async (name: string) => userEvent.click(await screen.findByText(name, { selector: 'button' }))
 const fill = async (label: string, value: string) =>
@@ -99,7 +104,7 @@ test('Save and Continue without a connection keeps the answers, which are saved 
   const { world, network } = await renderApp('/services/peer/apply', { as: 'member' })
   await waitFor(() => expect(world.listeners.size).toBe(1))
   await fill('Region / county / state', 'Nakuru')
-  network.intercept('PUT /applications/peer/draft', dropConnection)
+  network.intercept(draftRoute, dropConnection)
   await press('Save and Continue')
   await screen.findByText("Couldn't save, check your connection")
   expect(localStorage.getItem('kelomi.draft.peer')).toContain('Nakuru')
@@ -115,6 +120,62 @@ test('leaving the form saves what was waiting', async () => {
   unmount()
   const { id } = demoUser(world, 'member')
   await waitFor(() => expect(findApplication(world, id, 'peer')?.data.personal?.region).toBe('Nakuru'))
+})
+
+test('answers are not said to be kept on a device that refused them', async () => {
+  const { network } = await renderApp('/services/peer/apply', { as: 'member' })
+  await fill('Region / county / state', 'Nakuru')
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('Full', 'QuotaExceededError')
+  })
+  network.intercept(draftRoute, dropConnection, 9)
+  await press('Save Draft')
+  await screen.findByText(/We can't reach Kelomi/)
+  expect(screen.queryByText(/kept on this device/)).toBeNull()
+})
+
+/** Leaves the form while a save is on its way, with a later answer waiting behind it. */
+async function leaveDuringSave(arrive: (pass: () => Promise<Response>) => Promise<Response>) {
+  const opened = await renderApp('/services/peer/apply', { as: 'member' })
+  let release = () => {}
+  const released = new Promise<void>((resolve) => {
+    release = resolve
+  })
+  opened.network.intercept(draftRoute, (pass) => released.then(() => arrive(pass)))
+  await fill('Region / county / state', 'Nak')
+  await press('Save and Continue')
+  await fill('Region / county / state', 'Nakuru')
+  await goTo('/privacy')
+  await waitFor(() => expect(screen.queryByText('Save Draft')).toBeNull())
+  return { ...opened, release }
+}
+
+test('coming back during a slow save shows the answers that it carried', async () => {
+  const { release } = await leaveDuringSave((pass) => pass())
+  await goTo('/services/peer/apply')
+  await letThrough(() => {})
+  release()
+  expect(await screen.findByLabelText('Region / county / state')).toHaveValue('Nakuru')
+})
+
+test('a save that outlives a sign-out leaves nothing on the device and sends nothing more', async () => {
+  const { app, network, release } = await leaveDuringSave(dropConnection)
+  await app().logout()
+  await letThrough(release)
+  expect(localStorage.getItem('kelomi.draft.peer')).toBeNull()
+  expect(network.sent(draftRoute)).toHaveLength(1)
+})
+
+test('someone who leaves during Save and Continue stays where they went', async () => {
+  const as = 'buddy.pending@kelomi.test'
+  const { network } = await renderApp('/services/peer/apply', { as, arrange: (world) => reopen(world, as) })
+  const release = network.hold('POST /applications/peer/continue')
+  await press('Save and Continue')
+  await screen.findByText('All changes saved')
+  await goTo('/privacy')
+  await waitFor(() => expect(screen.queryByText('Save Draft')).toBeNull())
+  await letThrough(release)
+  expect(location.pathname).toBe('/privacy')
 })
 
 test('refusals appear under their fields, in either form, until the field changes', async () => {

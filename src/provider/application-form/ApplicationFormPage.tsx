@@ -7,10 +7,11 @@ import { useServiceTypeParam } from '../useServiceTypeParam'
 import { ApplicationForm } from './ApplicationForm'
 import { getApplication } from './api'
 import { isEditable } from './applicationRules'
+import { afterPartingSave } from './saving/useApplicationDraft'
 
 function ApplicationLoader({ type }: { type: ServiceType }) {
   const { meta } = useApp()
-  const { data, error } = useLoad(() => getApplication(type), [type])
+  const { data, error } = useLoad(() => afterPartingSave().then(() => getApplication(type)), [type])
 
   // The whole page is loaded again, because the form's option lists have very likely failed to arrive as well.
   if (!data || !meta) return <PageWaiting error={error} onRetry={() => location.reload()} />

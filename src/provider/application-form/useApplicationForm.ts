@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'preact/hooks'
-import { useNavigate, useSearchParams } from 'react-router'
+import { useSearchParams } from 'react-router'
 import type { Application, ApplicationValue } from '@/contract/applications'
 import type { ServiceType } from '@/contract/common'
 import { type ApiError, isConnectionFailure, toApiError } from '@/core/api/ApiError'
 import { withQuery } from '@/core/api/apiPath'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { checkApplication, submitApplication } from './api'
 import { verifiesAfterApproval } from './applicationRules'
 import { errorsFromFields, type FormErrors, firstSectionWithErrors, withoutError } from './formErrors'
@@ -30,7 +31,7 @@ function useResumeAt(lastSection: string | null | undefined) {
 
 export function useApplicationForm(type: ServiceType, loaded: Application | null, sections: ApplicationSection[]) {
   const { toast, refreshUser } = useApp()
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   const [query] = useSearchParams()
   const { autosave, ...draft } = useApplicationDraft(type, loaded, sections)
   const [errors, setErrors] = useState<FormErrors>({})
@@ -55,7 +56,10 @@ export function useApplicationForm(type: ServiceType, loaded: Application | null
     saving.run(() =>
       autosave.save().then(
         () => toast('Draft saved. You can come back any time.'),
-        (error) => toast(isConnectionFailure(error) ? keptOnDevice : toApiError(error).message, 'error'),
+        (error) => {
+          const isKept = isConnectionFailure(error) && autosave.keepOnDevice()
+          toast(isKept ? keptOnDevice : toApiError(error).message, 'error')
+        },
       ),
     )
 

@@ -2,10 +2,8 @@ import type { WeeklySlot } from '@/contract/offerings'
 import { Button, IconButton } from '@/ui/Button'
 import { Fieldset } from '@/ui/fields/Fieldset'
 import { Input } from '@/ui/fields/Input'
-import { weekdayShort } from '@/ui/vocabulary'
+import { weekdayShort, weekdays } from '@/ui/vocabulary'
 import styles from './WeeklyAvailabilityEditor.module.css'
-
-const weekdays = [1, 2, 3, 4, 5, 6, 7]
 
 interface WeeklyAvailabilityEditorProps {
   value: WeeklySlot[]

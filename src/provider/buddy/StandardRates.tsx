@@ -3,8 +3,10 @@ import { Alert } from '@/ui/Alert'
 import { DataTable } from '@/ui/DataTable'
 import { formatMoney } from '@/ui/format'
 import { Section } from '@/ui/Section'
+import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
 import { earningsOn, feeBpsOf, feePercent, isFeeProvisional } from '../platformFee'
+import styles from './StandardRates.module.css'
 
 interface RateTableProps {
   title: string
@@ -49,8 +51,10 @@ export function StandardRates({
         Kelomi sets standard rates for all new Buddies, so you don't need to set your own prices. Customers see the cost
         before purchasing.
       </Text>
-      <RateTable title="Paid text" tiers={textTiers} feeBps={feeBps} />
-      {calls && <RateTable title="Paid voice" tiers={voiceTiers} feeBps={feeBps} />}
+      <Stack gap={3} className={styles.rates}>
+        <RateTable title="Paid text" tiers={textTiers} feeBps={feeBps} />
+        {calls && <RateTable title="Paid voice" tiers={voiceTiers} feeBps={feeBps} />}
+      </Stack>
       <Text muted small>
         *After the {feePercent(feeBps)} Kelomi fee, before other applicable deductions (e.g. taxes or payout charges).
         {isFeeProvisional(platform) &&

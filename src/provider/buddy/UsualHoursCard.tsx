@@ -8,7 +8,7 @@ import { TextField } from '@/ui/fields/TextField'
 import { Grid } from '@/ui/Grid'
 import { Row } from '@/ui/Row'
 import { Text } from '@/ui/Text'
-import { weekdayShort } from '@/ui/vocabulary'
+import { weekdayShort, weekdays } from '@/ui/vocabulary'
 import { toggleDay } from './buddySettings'
 
 const modes = [
@@ -16,8 +16,6 @@ const modes = [
   { value: 'scheduled', title: 'Scheduled conversations' },
   { value: 'both', title: 'Both' },
 ] as const
-
-const weekdays = [1, 2, 3, 4, 5, 6, 7]
 
 interface UsualHoursCardProps {
   settings: BuddySettings

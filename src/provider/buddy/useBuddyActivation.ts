@@ -1,9 +1,9 @@
 import { useRef, useState } from 'preact/hooks'
-import { useNavigate } from 'react-router'
 import type { BuddySettings, OwnProviderProfile } from '@/contract/workspace'
 import { toApiError } from '@/core/api/ApiError'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { activateService } from '../workspace/api'
 import { saveBuddySettings } from './api'
 import { hasSavedSettings, startingSettings } from './buddySettings'
@@ -11,7 +11,7 @@ import { hasSavedSettings, startingSettings } from './buddySettings'
 /** The settings form, which starts from the profile once and is then the Buddy's own, and the two ways to send it. */
 export function useBuddyActivation(profile: OwnProviderProfile, onSaved: () => void) {
   const { toast, refreshUser } = useApp()
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   const { run, busy: activating, error, setError } = useAction()
   const [settings, setSettings] = useState(() => startingSettings(profile))
   const onServer = useRef(hasSavedSettings(profile) ? JSON.stringify(settings) : null)
@@ -41,7 +41,7 @@ export function useBuddyActivation(profile: OwnProviderProfile, onSaved: () => v
       if (onServer.current !== JSON.stringify(settings)) await send()
       await activateService('peer', agreed)
       await refreshUser()
-      void navigate('/provider/peer')
+      navigate('/provider/peer')
     }, 'Welcome to Kelomi Buddy Support! Your profile is live.')
 
   const change = (changes: Partial<BuddySettings>) => setSettings((current) => ({ ...current, ...changes }))

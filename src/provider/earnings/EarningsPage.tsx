@@ -20,7 +20,7 @@ import { WithdrawCard } from './WithdrawCard'
 export function EarningsPage() {
   const wallet = useLastingLoad(getWallet)
   const withdrawals = useLoad(getWithdrawals)
-  const transactions = useLoad(getTransactions)
+  const history = useLoad(getTransactions).data?.items.filter(({ earningsChangeMinor }) => earningsChangeMinor !== 0)
   const accounts = useLoad(getPayoutAccounts)
 
   return (
@@ -40,16 +40,11 @@ export function EarningsPage() {
               <Section title="Withdrawals">
                 <Loaded state={withdrawals}>{({ items }) => <WithdrawalsTable items={items} />}</Loaded>
               </Section>
-              <Section title="Earnings history">
-                <Loaded state={transactions}>
-                  {({ items }) => (
-                    <TransactionTable
-                      items={items.filter(({ earningsChangeMinor }) => earningsChangeMinor !== 0)}
-                      field="earningsChangeMinor"
-                    />
-                  )}
-                </Loaded>
-              </Section>
+              {history && (
+                <Section title="Earnings history">
+                  <TransactionTable items={history} field="earningsChangeMinor" />
+                </Section>
+              )}
             </Stack>
             <Card title="Payout methods">
               <PayoutMethodsPanel onChange={accounts.reload} />

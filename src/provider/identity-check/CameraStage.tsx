@@ -39,9 +39,9 @@ function Prompts({ step }: { step: number }) {
 export function CameraStage({ onPhoto, onCancel }: { onPhoto: (photo: Blob) => void; onCancel: () => void }) {
   const { videoRef, step, error, hasPicture, onPicture, takePhoto } = useLiveSelfie(onPhoto)
   return (
-    <Stack>
+    <Stack gap={3}>
       <StageHeading title="Take a live selfie" lead="Position your face within the circle and follow the prompts." />
-      <div className={styles.viewfinder}>
+      <div className={classNames(styles.viewfinder, error && styles.failed)}>
         {!error && (
           <video
             ref={videoRef}

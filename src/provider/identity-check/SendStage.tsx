@@ -48,7 +48,7 @@ export function SendStage({ type, approved, evidence, assistReason, onAssistReas
   const sendLabel = approved ? 'Continue' : 'Continue and submit'
 
   return (
-    <Stack>
+    <Stack gap={3}>
       {evidence.method === 'assisted' ? (
         <>
           <StageHeading

@@ -4,6 +4,7 @@ import type { ServiceType } from '@/contract/common'
 import { hasCode } from '@/core/api/ApiError'
 import { useApp } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { submitApplication } from '../application-form/api'
 import { type Evidence, sendHumanCheck } from './api'
 
@@ -13,6 +14,7 @@ const timeToReadMs = 1500
 export function useSendCheck(type: ServiceType, approved: boolean) {
   const { toast, refreshUser } = useApp()
   const navigate = useNavigate()
+  const leadOn = useNavigateIfShown()
   const { run, busy, error } = useAction()
   const [captcha, setCaptcha] = useState({ round: 0, token: '' })
   const statusPath = `/services/${type}/status`
@@ -28,12 +30,12 @@ export function useSendCheck(type: ServiceType, approved: boolean) {
     if (approved) {
       const isAssisted = evidence.method === 'assisted'
       toast(isAssisted ? 'Request sent. Our team will be in touch.' : 'Thank you. Your identity check is done.')
-      return navigate(statusPath, { replace: true })
+      return leadOn(statusPath, { replace: true })
     }
     const { appNo } = await submitApplication(type)
     toast('Application submitted.')
     await refreshUser()
-    return navigate(statusPath, { replace: true, state: { justSubmitted: appNo } })
+    return leadOn(statusPath, { replace: true, state: { justSubmitted: appNo } })
   }
 
   const send = (evidence: Evidence, assistReason: string) =>

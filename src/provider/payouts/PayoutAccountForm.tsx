@@ -11,11 +11,13 @@ import { SelectField } from '@/ui/fields/SelectField'
 import { TextField } from '@/ui/fields/TextField'
 import { Stack } from '@/ui/Stack'
 import { Text } from '@/ui/Text'
+import { useCountries } from '@/ui/useCountries'
 import { addPayoutAccount } from './api'
 import { detailFields, methodInUse, methodsOnOffer } from './payoutMethods'
 
 export function PayoutAccountForm({ onAdded }: { onAdded: () => void }) {
   const { meta } = useApp()
+  const countries = useCountries()
   const { run, busy, error } = useAction()
   const [country, setCountry] = useState('KE')
   // Details are kept with the method they were typed for, so none reaches another method however the choice moves.
@@ -38,12 +40,7 @@ export function PayoutAccountForm({ onAdded }: { onAdded: () => void }) {
 
   return (
     <Form browserChecks onSubmit={save}>
-      <SelectField
-        label="Country of payout account"
-        options={meta?.options.COUNTRIES ?? [['KE', 'Kenya']]}
-        value={country}
-        onChange={setCountry}
-      />
+      <SelectField label="Country of payout account" options={countries} value={country} onChange={setCountry} />
       <RadioCards
         legend="Payout method"
         hint={!offer.some(({ value }) => value === 'paypal') && 'PayPal payouts are not available yet.'}

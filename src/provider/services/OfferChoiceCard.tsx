@@ -7,7 +7,8 @@ import { RadioCards } from '@/ui/fields/RadioCards'
 import { Icon } from '@/ui/Icon'
 import { Text } from '@/ui/Text'
 import { getApplication } from '../application-form/api'
-import { isInProgress, type KnownApplication, screeningLink } from './screeningLink'
+import { isEditable } from '../application-form/applicationRules'
+import { type KnownApplication, screeningLink } from './screeningLink'
 
 type Offer = 'coach' | 'mentor' | 'both'
 
@@ -17,7 +18,7 @@ async function getApplications() {
 }
 
 const stageOf = (application: KnownApplication) =>
-  application && (isInProgress(application) ? 'In progress' : 'Submitted')
+  application && (isEditable(application) ? 'In progress' : 'Submitted')
 
 export function OfferChoiceCard() {
   const navigate = useNavigate()

@@ -9,14 +9,15 @@ import { Page } from '@/ui/Page'
 import { Section } from '@/ui/Section'
 import { Stack } from '@/ui/Stack'
 import { getApplication } from '../application-form/api'
+import { isEditable } from '../application-form/applicationRules'
 import { NumberedSteps } from '../NumberedSteps'
 import styles from './intro.module.css'
-import { isInProgress, type KnownApplication, screeningLink } from './screeningLink'
+import { type KnownApplication, screeningLink } from './screeningLink'
 import { serviceDescriptions } from './serviceDescriptions'
 
 function nextStepLabel(application: KnownApplication) {
   if (!application) return 'Start application'
-  return isInProgress(application) ? 'Continue application' : 'View application status'
+  return isEditable(application) ? 'Continue application' : 'View application status'
 }
 
 export function ServiceOverviewPage({ type }: { type: ServiceType }) {

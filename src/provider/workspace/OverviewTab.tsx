@@ -33,10 +33,10 @@ export function OverviewTab({ dashboard }: { dashboard: ProviderDashboard }) {
           {reviews.length === 0 ? (
             <Text muted>No published reviews yet. Reviews are moderated before they appear.</Text>
           ) : (
-            <Stack as="ul">
+            <Stack as="ul" divided>
               {reviews.map((review, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: reviews have no ids, and the rows hold no state
-                <li key={index}>
+                <li key={index} className={styles.review}>
                   <span className={styles.stars} role="img" aria-label={`${review.rating} out of 5`}>
                     {'★'.repeat(review.rating)}
                   </span>

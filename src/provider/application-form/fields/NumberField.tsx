@@ -1,6 +1,7 @@
 import { useState } from 'preact/hooks'
 import type { FieldProps } from '@/ui/fields/Field'
 import { TextField } from '@/ui/fields/TextField'
+import { toMinor } from '../../platformFee'
 
 interface NumberFieldProps extends FieldProps {
   value: number | undefined
@@ -16,7 +17,7 @@ export function NumberField({ value, onChange, money, ...field }: NumberFieldPro
   const [typed, setTyped] = useState('')
   function read(text: string) {
     if (text === '') return undefined
-    return money ? Math.round(Number(text) * 100) : Number(text)
+    return money ? toMinor(text) : Number(text)
   }
   const held = value === undefined ? '' : String(money ? value / 100 : value)
 

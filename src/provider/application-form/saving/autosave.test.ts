@@ -21,7 +21,7 @@ function openForm(onDevice: ApplicationData | null = null) {
           fail: (code) => reject(new ApiError(0, { code })),
         }),
       ),
-    keepOnDevice: (answers) => Object.assign(seen, { onDevice: answers }),
+    keepOnDevice: (answers) => Boolean(Object.assign(seen, { onDevice: answers })),
     forgetOnDevice: () => Object.assign(seen, { onDevice: null }),
     sectionInView: () => 'personal',
     onState: (next) => Object.assign(seen, { state: next }),

@@ -1,5 +1,5 @@
 import type { Application, ApplicationData, ApplicationValue, SaveDraftRequest } from '@/contract/applications'
-import { isConnectionFailure } from '@/core/api/ApiError'
+import { ApiError, isConnectionFailure } from '@/core/api/ApiError'
 
 const autosaveDelayMs = 1500
 
@@ -18,7 +18,7 @@ export interface DraftState {
 
 interface Surroundings {
   send: (request: SaveDraftRequest) => Promise<Application>
-  keepOnDevice: (answers: ApplicationData) => void
+  keepOnDevice: (answers: ApplicationData) => boolean
   forgetOnDevice: () => void
   sectionInView: () => string
   onState: (state: DraftState) => void
@@ -26,8 +26,9 @@ interface Surroundings {
 
 /** Holds the answers of one form and sees that they reach the server, or failing that the device. */
 export function createAutosave(start: DraftState, surroundings: Surroundings) {
-  const { send, keepOnDevice, forgetOnDevice, sectionInView, onState } = surroundings
+  const { send, forgetOnDevice, sectionInView, onState } = surroundings
   let state = start
+  let abandoned = false
   let timer: ReturnType<typeof setTimeout> | undefined
   // Every save sends all the answers, so two in flight could arrive out of order and the older would win.
   let queue: Promise<unknown> = Promise.resolve()
@@ -37,16 +38,19 @@ export function createAutosave(start: DraftState, surroundings: Surroundings) {
     onState(state)
   }
 
+  const keepOnDevice = () => !abandoned && surroundings.keepOnDevice(state.answers)
+
   async function sendAnswers(lastSection: string) {
+    if (abandoned) throw new ApiError(401)
     const sent = state.answers
     update({ saveState: 'saving' })
     try {
       const application = await send({ data: sent, lastSection })
       if (state.answers !== sent) return update({ application, saveState: 'idle' })
-      forgetOnDevice()
+      if (!abandoned) forgetOnDevice()
       update({ application, saveState: 'saved', dirty: false, restored: false })
     } catch (error) {
-      if (isConnectionFailure(error)) keepOnDevice(state.answers)
+      if (isConnectionFailure(error)) keepOnDevice()
       update({ saveState: 'error' })
       throw error
     }
@@ -59,17 +63,22 @@ export function createAutosave(start: DraftState, surroundings: Surroundings) {
     return finished
   }
 
-  /** Saves now if anything is still unsaved when its turn comes. A failure shows only in the state. */
+  /** Saves now if anything is still unsaved when its turn comes. Never fails: a failure shows in the state. */
   function flush() {
     const lastSection = sectionInView()
     void enqueue(() => (state.dirty || state.saveState === 'error') && sendAnswers(lastSection))
+    return queue
   }
 
   return {
     flush,
     /** Saves whether or not anything changed, and fails as the request does. */
     save: (lastSection = sectionInView()) => enqueue(() => sendAnswers(lastSection)),
-    keepOnDevice: () => keepOnDevice(state.answers),
+    keepOnDevice,
+    /** For when the applicant has signed out: their answers must reach neither the device nor the next account. */
+    abandon() {
+      abandoned = true
+    },
     setAnswer(section: string, field: string, value: ApplicationValue | undefined) {
       const { answers, saveState } = state
       update({

@@ -15,9 +15,10 @@ const draftStorageKey = (type: ServiceType) => `kelomi.draft.${type}`
 
 const isMap = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value)
 
+/** Answers whether the device took them: its storage can be full or switched off. */
 export function writeOfflineDraft(type: ServiceType, userId: string, data: ApplicationData) {
   const draft: OfflineApplicationDraft = { data, at: new Date().toISOString(), userId }
-  localPrefs.set(draftStorageKey(type), JSON.stringify(draft))
+  return localPrefs.set(draftStorageKey(type), JSON.stringify(draft))
 }
 
 export const removeOfflineDraft = (type: ServiceType) => localPrefs.remove(draftStorageKey(type))

@@ -11,6 +11,11 @@ import { createAutosave, type DraftState } from './autosave'
 import { defaultAnswers } from './defaultAnswers'
 import { readOfflineDraft, removeOfflineDraft, writeOfflineDraft } from './offlineDraft'
 
+let partingSave: Promise<unknown> = Promise.resolve()
+
+/** A form that is opened before the last one's answers have arrived would load older ones, and save those over them. */
+export const afterPartingSave = () => partingSave
+
 /** Ties the autosave to the page. It serves one type and one user for life, so its owner must be keyed by both. */
 export function useApplicationDraft(type: ServiceType, loaded: Application | null, sections: ApplicationSection[]) {
   const user = useSignedInUser()
@@ -32,8 +37,13 @@ export function useApplicationDraft(type: ServiceType, loaded: Application | nul
   useWindowEvent('online', autosave.flush)
   // A phone that never knew it was offline sends no such event; the stream coming back is then the only sign.
   useStreamEvent('ready', autosave.flush)
-  // Sent on leaving, while the section in view can still be told and before a return visit can load older answers.
-  useLayoutEffect(() => autosave.flush, [autosave])
+  useLayoutEffect(() => {
+    window.addEventListener('kelomi:owner-left', autosave.abandon)
+    // What is waiting goes on leaving, while the section in view can still be told. A sign-out may come before it ends.
+    return () => {
+      partingSave = autosave.flush().then(() => window.removeEventListener('kelomi:owner-left', autosave.abandon))
+    }
+  }, [autosave])
   useWindowEvent('beforeunload', (event) => {
     if (!state.dirty) return
     event.preventDefault()

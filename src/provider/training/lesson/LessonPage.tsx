@@ -1,7 +1,7 @@
-import { useNavigate } from 'react-router'
 import type { LessonAnswer } from '@/contract/training'
 import { useAction } from '@/core/useAction'
 import { useLoad } from '@/core/useLoad'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { Alert } from '@/ui/Alert'
 import { Card } from '@/ui/Card'
 import { Page } from '@/ui/Page'
@@ -32,7 +32,7 @@ interface LessonPageProps<Lesson extends LessonAnswer, Completion> {
 /** Loads once: give it a key that changes with the lesson. */
 export function LessonPage<Lesson extends LessonAnswer, Completion>(props: LessonPageProps<Lesson, Completion>) {
   const { courseTitle, back, requests, frame } = props
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   const { data, error, reload, setData } = useLoad(requests.load)
   const finishing = useAction({ toastErrors: true })
   if (!data) return <PageWaiting error={error} onRetry={reload} wayOut={back} />
@@ -48,7 +48,7 @@ export function LessonPage<Lesson extends LessonAnswer, Completion>(props: Lesso
 
   async function complete() {
     try {
-      await navigate(nextPath(await requests.complete()))
+      navigate(nextPath(await requests.complete()))
     } catch (refusal) {
       // The server may hold other answers than these. If it cannot be asked either, the lesson stays as it is.
       requests.load().then(setData, () => {})
