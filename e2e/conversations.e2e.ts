@@ -175,7 +175,19 @@ test('the companion asks for consent, says it is scripted, and leads to real hel
   await expect(page.getByRole('complementary', { name: 'Emergency support' })).toBeVisible()
   await expect(page.getByText(/safeguarding team has been alerted \(ref SG-\d+\)/)).toBeVisible()
   await expect(page.getByRole('link', { name: 'Talk to a Buddy' })).toBeInViewport()
+  await expect(bubbles(page).last()).toBeInViewport({ ratio: 0.95 })
   expect(await watcher.problems()).toEqual([])
+
+  // With the keyboard up, the reply and the first number share what room is left, and SOS stays.
+  await page.setViewportSize({ width: 360, height: 460 })
+  await say(page, 'I cannot sleep')
+  for (const part of [
+    log(page).getByText(/^Poor sleep/),
+    log(page).getByRole('link', { name: '999 / 112' }),
+    page.getByRole('link', { name: /^SOS/ }),
+  ]) {
+    await expect(part).toBeInViewport({ ratio: 0.8 })
+  }
 
   await page.getByRole('link', { name: /^SOS/ }).click()
   await expect(page.getByRole('link', { name: 'Call 1199' })).toHaveAttribute('href', 'tel:1199')

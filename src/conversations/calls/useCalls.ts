@@ -81,9 +81,8 @@ export function useCalls(id: string, conversation: ConversationState, setPanel: 
 
   function end(call: Call) {
     setActive(null)
-    // The unused minutes are back only once the end is heard, and by then the person may be typing again.
-    void endCall(call.id).then(conversation.refresh)
-    void conversation.reload()
+    // The reload may be answered before the unused minutes are back, so a silent one has the last word.
+    void Promise.all([endCall(call.id), conversation.reload()]).then(conversation.refresh)
   }
 
   const dismiss = () => setIncoming(null)

@@ -4,9 +4,10 @@ import type { AiConsent } from '@/contract/user'
 import { Alert } from '@/ui/Alert'
 import { ButtonLink } from '@/ui/Button'
 import { Stack } from '@/ui/Stack'
-import { ChatLog, useLogScroll } from '../chat/ChatLog'
+import { ChatLog } from '../chat/ChatLog'
 import chat from '../chat/chat.module.css'
 import { MessageComposer } from '../chat/MessageComposer'
+import { useLogScroll } from '../chat/useLogScroll'
 import styles from './AiChat.module.css'
 import { DeleteHistorySheet, HistoryDeletedSheet, SavedThreadsDialog, SettingsSheet } from './AiChatDialogs'
 import { AiChatHead } from './AiChatHead'
@@ -15,6 +16,7 @@ import { offersQuickPrompts } from './aiChatState'
 import { QuickPrompts } from './QuickPrompts'
 import { useAiChat } from './useAiChat'
 import { useSavedThreads } from './useSavedThreads'
+import { WaysToHelp } from './WaysToHelp'
 
 interface AiChatProps {
   status: AiStatus
@@ -60,7 +62,7 @@ export function AiChat({ status, consent: { storeHistory }, firstThreadId, onSet
           onNewChat={startNewChat}
           onSettings={() => setDialog('settings')}
         />
-        <ChatLog scroll={scroll}>
+        <ChatLog scroll={scroll} footer={(state.crisis || state.suggestHuman) && <WaysToHelp {...state} />}>
           <p className={chat.note}>
             Kelomi is an AI companion, not a person or a therapist.{' '}
             {storeHistory ? `Chats are saved for ${retentionDays} days.` : 'Chats are not saved.'}

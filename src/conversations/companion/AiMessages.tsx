@@ -1,11 +1,7 @@
 import { memo } from 'preact/compat'
-import { Link } from 'react-router'
-import { Alert } from '@/ui/Alert'
 import { dateFormatter } from '@/ui/format'
 import { Icon } from '@/ui/Icon'
-import { CrisisLines } from '@/ui/safety/CrisisLines'
 import { Bubble } from '../chat/Bubble'
-import chat from '../chat/chat.module.css'
 import styles from './AiChat.module.css'
 import type { AiChatState, ChatMessage } from './aiChatState'
 import { CompanionPicture } from './CompanionPicture'
@@ -34,30 +30,12 @@ function Typing() {
   return <Bubble mine={false} body={dots} picture={<CompanionPicture size={30} />} />
 }
 
-export const AiMessages = memo(({ state: { messages, awaited, crisis, suggestHuman } }: { state: AiChatState }) => (
+export const AiMessages = memo(({ state: { messages, awaited } }: { state: AiChatState }) => (
   <>
     {messages.map((message, position) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: turns have no ids, and only ever come and go at the end
       <Turn key={position} message={message} />
     ))}
     {awaited === 'here' && <Typing />}
-    {crisis && (
-      <div className={chat.aside}>
-        <CrisisLines />
-        {crisis.escalation && (
-          <Alert icon="shieldcheck" role="note">
-            Our safeguarding team has been alerted (ref {crisis.escalation.caseNo}).
-          </Alert>
-        )}
-      </div>
-    )}
-    {suggestHuman && (
-      <div className={chat.aside}>
-        <Alert tone="ok" icon="people" role="note">
-          Would it help to talk to a real person? <Link to="/find">Find a person</Link> ·{' '}
-          <Link to="/find?type=peer">Talk to a Buddy</Link>
-        </Alert>
-      </div>
-    )}
   </>
 ))

@@ -5,8 +5,8 @@ import { toApiError } from '@/core/api/ApiError'
 import { useApp } from '@/core/app/useApp'
 import { EmptyState } from '@/ui/EmptyState'
 import { CrisisLines } from '@/ui/safety/CrisisLines'
-import { ChatLog, useLogScroll } from '../chat/ChatLog'
-import chat from '../chat/chat.module.css'
+import { ChatLog } from '../chat/ChatLog'
+import { useLogScroll } from '../chat/useLogScroll'
 import { removeGroupMessage, reportGroupMessage } from './api'
 import { GroupMessage } from './GroupMessage'
 
@@ -32,7 +32,7 @@ export const GroupMessages = memo(({ answer, showCrisisLines, onRemoved }: Group
   const thank = () => toast('Thanks. Our team will look at this message.')
 
   return (
-    <ChatLog scroll={scroll}>
+    <ChatLog scroll={scroll} footer={showCrisisLines && <CrisisLines />}>
       {items.length === 0 && <EmptyState icon="people">No messages yet. Say hello to the group.</EmptyState>}
       {items.map((message) => (
         <GroupMessage
@@ -45,11 +45,6 @@ export const GroupMessages = memo(({ answer, showCrisisLines, onRemoved }: Group
           onReport={() => act(reportGroupMessage(group.slug, message.id), thank)}
         />
       ))}
-      {showCrisisLines && (
-        <div className={chat.aside}>
-          <CrisisLines />
-        </div>
-      )}
     </ChatLog>
   )
 })

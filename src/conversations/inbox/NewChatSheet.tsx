@@ -2,6 +2,7 @@ import { useState } from 'preact/hooks'
 import { useNavigate } from 'react-router'
 import { useSignedInUser } from '@/core/app/useApp'
 import { useAction } from '@/core/useAction'
+import { useIsMounted } from '@/core/useIsMounted'
 import { useLoad } from '@/core/useLoad'
 import { Avatar } from '@/ui/Avatar'
 import { BottomSheet } from '@/ui/BottomSheet'
@@ -28,6 +29,7 @@ const ways = [
 export function NewChatSheet({ onClose }: { onClose: () => void }) {
   const { id: userId } = useSignedInUser()
   const navigate = useNavigate()
+  const isOpen = useIsMounted()
   const following = useLoad(() => getFollowing(userId), [userId])
   const members = following.data?.items.filter(({ key }) => key.startsWith('m_')) ?? []
   const { run, busy } = useAction({ toastErrors: true })
@@ -38,6 +40,7 @@ export function NewChatSheet({ onClose }: { onClose: () => void }) {
     run(async () => {
       setChosenKey(memberKey)
       const { conversation } = await openDirectConversation({ memberKey })
+      if (!isOpen()) return
       onClose()
       navigate(`/messages/${encodeURIComponent(conversation.id)}`)
     })

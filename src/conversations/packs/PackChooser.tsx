@@ -40,9 +40,11 @@ export function PackChooser({ packages, kind = 'text', name, title, intro, onCho
         </Text>
       </div>
       <RadioCards legend="Packs" hideLegend options={options} value={position} onChange={setPicked} />
-      <Button block className={styles.proceed} onClick={() => onChoose(kind, chosen)}>
-        Continue with {tierLabel(chosen)}
-      </Button>
+      <div className={styles.proceed}>
+        <Button block onClick={() => onChoose(kind, chosen)}>
+          Continue with {tierLabel(chosen)}
+        </Button>
+      </div>
       <p className={styles.finePrint}>
         Packs are for your conversations with {name}, and are used after your free messages. You always see the price
         before paying, and nothing is charged automatically.{packages.provisional && ' Introductory prices.'}

@@ -13,6 +13,8 @@ interface PackConfirmationProps {
   tier: Tier
   name: string
   walletMinor: number
+  /** An earlier try may be what emptied the wallet, so it is tried again before any top-up is offered. */
+  mayBePaid: boolean
   busy: boolean
   error?: string
   onPay: () => void
@@ -21,9 +23,9 @@ interface PackConfirmationProps {
 }
 
 export function PackConfirmation(props: PackConfirmationProps) {
-  const { kind, tier, name, walletMinor, busy, error, onPay, onTopUp, onCancel } = props
+  const { kind, tier, name, walletMinor, mayBePaid, busy, error, onPay, onTopUp, onCancel } = props
   const price = formatMoney(tier.priceMinor)
-  const enough = walletMinor >= tier.priceMinor
+  const enough = mayBePaid || walletMinor >= tier.priceMinor
   const payLabel = busy ? 'Paying…' : `Pay ${price}`
   return (
     <>

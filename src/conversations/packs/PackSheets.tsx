@@ -39,6 +39,7 @@ export function PackSheets({ answer: { conversation, packages }, panel, purchase
           tier={chosen.tier}
           name={name}
           walletMinor={packages.walletMinor}
+          mayBePaid={purchase.mayBePaid}
           busy={busy}
           error={purchase.error}
           onPay={purchase.pay}

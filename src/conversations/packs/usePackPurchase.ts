@@ -58,6 +58,8 @@ export function usePackPurchase(id: string, conversation: ConversationState, set
     } catch (thrown) {
       if (isUnknownOutcome(thrown)) {
         unsettledKeys.set(slotOf(kind, tier), key)
+        // If it did go through, a paywall left standing would sell another tier on top.
+        void conversation.refresh()
         throw new ApiError(0, { error: unconfirmed })
       }
       if (!hasCode(thrown, 'insufficient_funds')) throw thrown
@@ -73,7 +75,21 @@ export function usePackPurchase(id: string, conversation: ConversationState, set
     if (chosen) void run(() => conversation.refresh().then(() => buyConversationPack(chosen)))
   }
 
-  return { chosen, busy, error: error?.message, topUpMinor, setTopUpMinor, browse, choose, back, pay, payAfterTopUp }
+  const mayBePaid = chosen !== null && unsettledKeys.has(slotOf(chosen.kind, chosen.tier))
+
+  return {
+    chosen,
+    mayBePaid,
+    busy,
+    error: error?.message,
+    topUpMinor,
+    setTopUpMinor,
+    browse,
+    choose,
+    back,
+    pay,
+    payAfterTopUp,
+  }
 }
 
 export type PackPurchase = ReturnType<typeof usePackPurchase>

@@ -4,7 +4,7 @@ import { buddyChat, writeMany } from '@stand-in/conversations/testChats'
 import { topUp, walletBalance } from '@stand-in/world/ledger'
 import { setVisible } from '@testing/device'
 import { dropConnection, loseAnswer, refuse } from '@testing/fakeNetwork'
-import { renderApp } from '@testing/renderApp'
+import { letThrough, renderApp } from '@testing/renderApp'
 import { act, screen, waitFor, within } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
 import { expect, test, vi } from 'vitest'
@@ -12,6 +12,7 @@ import { expect, test, vi } from 'vitest'
 import '../inbox/ChatsPage'
 
 const sendRoute = /^POST \/conversations\/\w+\/messages$/
+const detailRoute = /^GET \/conversations\/\w+$/
 const packRoute = /^POST \/conversations\/\w+\/packages$/
 
 const composer = () => screen.getByRole('textbox', { name: 'Message' })
@@ -103,6 +104,41 @@ test('a purchase that may have gone through is paid once, even after Back, and t
   await sheet.findByText('KES 250')
   await press('Pay KES 100')
   await screen.findByText('10 messages left + 100 from packs')
+})
+
+test('a purchase that may have emptied the wallet shows its pack, and asks for no top-up', async () => {
+  const { world, network, chat } = await openChat()
+  world.settings.peerRates.text = [{ messages: 150, priceMinor: 30_000 }]
+  window.dispatchEvent(new Event('kelomi:wallet-changed'))
+  network.intercept(packRoute, loseAnswer)
+  await press('Get more')
+  await press('Continue with 150 messages')
+  await press('Pay KES 300')
+  await screen.findByText('10 messages left + 150 from packs')
+  await press('Pay KES 300')
+  await screen.findByText('Pack added. Happy chatting!')
+  expect([walletBalance(world, chat.seekerId), allowanceOf(world, chat.id).packs.text]).toEqual([0, 150])
+})
+
+test('minutes that came back from a call are not lost to a slow reload', async () => {
+  const { network } = await openChat()
+  await press('Voice call Taa')
+  await press('Start call (5 min)')
+  await screen.findByTitle('Call')
+  const releaseReload = network.hold(detailRoute)
+  let hearEnd = () => {}
+  network.intercept(/^POST \/calls\/\w+\/end$/, (pass) =>
+    new Promise<void>((heard) => {
+      hearEnd = heard
+    }).then(pass),
+  )
+  await press('End call')
+  await waitFor(() => expect(network.sent(detailRoute)).toHaveLength(2))
+  await letThrough(hearEnd)
+  await waitFor(() => expect(network.sent(detailRoute).length).toBeGreaterThan(2))
+  await letThrough(releaseReload)
+  await press('Voice call Taa')
+  await screen.findByRole('button', { name: 'Start call (5 min)' })
 })
 
 test('a call page that is no web address is not framed, and leaving the screen ends a call', async () => {

@@ -53,7 +53,7 @@ export function MessageList(props: MessageListProps) {
   }
 
   return (
-    <ChatLog scroll={scroll} onScroll={loadNearTop}>
+    <ChatLog scroll={scroll} onScroll={loadNearTop} footer={footer}>
       {header}
       {hasMore && (
         <div className={styles.earlier}>
@@ -68,7 +68,6 @@ export function MessageList(props: MessageListProps) {
       )}
       {messages.length === 0 && empty}
       <div>{rowsOf(props)}</div>
-      {footer}
     </ChatLog>
   )
 }

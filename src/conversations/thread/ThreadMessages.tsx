@@ -61,11 +61,9 @@ export const ThreadMessages = memo(
       )
     }
 
-    const safetyFooter = messages.some(({ risk }) => risk === 'high' || risk === 'imminent') && (
-      <div className={chat.aside}>
-        {conversation.role === 'provider' ? <RiskWarning onReport={() => onOpen('report')} /> : <CrisisLines />}
-      </div>
-    )
+    const safetyFooter =
+      messages.some(({ risk }) => risk === 'high' || risk === 'imminent') &&
+      (conversation.role === 'provider' ? <RiskWarning onReport={() => onOpen('report')} /> : <CrisisLines />)
     return (
       <MessageList
         {...list}

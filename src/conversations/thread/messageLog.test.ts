@@ -40,6 +40,11 @@ test.each<[string, LogChange[], string]>([
     '1 2 3 4 9:pending 5',
   ],
   [
+    'catching up leaves a failed message where it was written',
+    [newest(theirs(1)), sending(2), failed(2), stored(theirs(3)), newest(theirs(1), theirs(3), theirs(4))],
+    '1 2:failed 3 4',
+  ],
+  [
     'catching up finds a send that seemed to fail',
     [newest(theirs(1)), sending(2), failed(2), newest(theirs(1), mine(2))],
     '1 2',

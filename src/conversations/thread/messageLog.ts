@@ -75,15 +75,29 @@ function withReceipt(message: ThreadMessage, receipt: Receipt): ThreadMessage {
   }
 }
 
-/** The run keeps the server's order. What it lacks came either before it, or after it (live, or still unsent). */
+/** The run keeps the server's order. What it lacks came before it, is still unsent, or came live after it. */
 function withRun(messages: ThreadMessage[], run: Message[]): ThreadMessage[] {
   const [first] = run
   if (!first) return messages
   const findKnown = finderOver(messages)
   const findInRun = finderOver(run)
-  const others = messages.filter((message) => !findInRun(message))
-  const cut = others.map((message) => isSettled(message) && timeOf(message) <= timeOf(first)).lastIndexOf(true) + 1
-  return [...others.slice(0, cut), ...run.map((stored) => settle(findKnown(stored), stored)), ...others.slice(cut)]
+  const isEarlier = (message: ThreadMessage) =>
+    isSettled(message) && !findInRun(message) && timeOf(message) <= timeOf(first)
+  const cut = messages.map(isEarlier).lastIndexOf(true) + 1
+
+  // An unsent copy has only the phone's clock to go by, so it stays ahead of the message that followed it.
+  const ahead = new Map<Message, ThreadMessage[]>()
+  const unplaced: ThreadMessage[] = []
+  for (const message of messages.slice(cut)) {
+    const stored = findInRun(message)
+    if (stored) ahead.set(stored, unplaced.splice(0))
+    else unplaced.push(message)
+  }
+  return [
+    ...messages.slice(0, cut).filter((message) => !findInRun(message)),
+    ...run.flatMap((stored) => [...(ahead.get(stored) ?? []), settle(findKnown(stored), stored)]),
+    ...unplaced,
+  ]
 }
 
 function withFirstPage({ early }: MessageLog, { items, hasMore }: MessagesAnswer): MessageLog {

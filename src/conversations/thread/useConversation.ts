@@ -16,6 +16,12 @@ export function useConversation(id: string) {
     setData((answer) => ({ ...answer, quota }))
   }
 
+  function reload() {
+    // A refresh still on its way is older than this, and must not land on top of it.
+    latestRefresh.current += 1
+    return loaded.reload()
+  }
+
   async function refresh() {
     const run = ++latestRefresh.current
     const changesBefore = quotaChanges.current
@@ -28,7 +34,7 @@ export function useConversation(id: string) {
   useWindowEvent('kelomi:wallet-changed', refresh)
   useConversationEvent(id, 'call_ended', refresh)
 
-  return { ...loaded, setQuota, refresh }
+  return { ...loaded, setQuota, reload, refresh }
 }
 
 export type ConversationState = ReturnType<typeof useConversation>

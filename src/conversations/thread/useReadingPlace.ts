@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'preact/hooks'
-import { type LogScroll, useLogScroll } from '../chat/ChatLog'
+import { type LogScroll, useLogScroll } from '../chat/useLogScroll'
 import { isFrom, rowKey, type ThreadMessage } from './messageLog'
 
 /** Follows new messages for a reader at the bottom, and holds the view still when older ones are put in front. */
@@ -26,7 +26,8 @@ export function useReadingPlace(messages: ThreadMessage[], meId: string): LogScr
       log.scrollTop += mark.offsetTop - markedTop
       if (!hasNewLast) return
     }
-    if (!before || scroll.atBottom.current || (hasNewLast && isFrom(last, meId))) scroll.toBottom()
+    if (!hasNewLast) scroll.keepUp()
+    else if (!before || scroll.isAtBottom() || isFrom(last, meId)) scroll.toBottom()
   }, [messages])
 
   return scroll
