@@ -7,6 +7,8 @@ import { screen, waitFor } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
 import { expect, test } from 'vitest'
 import { chatRequest, openAiChat } from './aiChatState'
+// Compiled here, so that on a busy machine the first test does not spend its wait on it.
+import './TalkPage'
 
 const composer = () => screen.findByRole('textbox', { name: 'Message Kelomi' })
 const press = async (name: string | RegExp) => userEvent.click(await screen.findByRole('button', { name }))
