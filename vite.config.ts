@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import preact from '@preact/preset-vite'
-import { defineConfig, normalizePath } from 'vite'
+import { defineConfig, normalizePath, type Plugin } from 'vite'
 
 /**
  * What two or more screens share goes in one file per folder here. A folder also takes what it imports, unless an
@@ -26,8 +26,22 @@ const sharedGroups = Object.entries(sharedFolders).map(([name, folder]) => ({
   minShareCount: 2,
 }))
 
+/** Writes the hashed names of the feed's files into index.html, which fetches them early for a member. */
+const nameFeedFiles: Plugin = {
+  name: 'name-feed-files',
+  transformIndexHtml(html, { bundle = {} }) {
+    const chunks = Object.values(bundle).filter((file) => file.type === 'chunk')
+    const needed = new Set(chunks.filter(({ name }) => name === 'CommunityFeedPage'))
+    // Iterating a set also visits what is added on the way.
+    for (const { imports } of needed)
+      for (const chunk of chunks) if (imports.includes(chunk.fileName) && !chunk.isEntry) needed.add(chunk)
+    const files = [...needed].flatMap(({ fileName, viteMetadata }) => [fileName, ...(viteMetadata?.importedCss ?? [])])
+    return html.replace("/* the feed's files */", files.map((file) => `'/${file}'`).join())
+  },
+}
+
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), nameFeedFiles],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     // Old Android web views.

@@ -170,3 +170,19 @@ test('a visitor is sent to sign in from every private screen, and from no other'
     await expect(page).toHaveURL(path)
   }
 })
+
+test('on the web, the feed and its code are asked for before the client has arrived, and only once', async ({
+  page,
+  signIn,
+}) => {
+  await signIn(page, 'member')
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(request.url()))
+  const headStart = Promise.all(
+    [/\/api\/community\/feed/, /CommunityFeedPage.*\.js/].map((url) => page.waitForRequest(url)),
+  )
+  await page.route('**/assets/index-*.js', (route) => headStart.then(() => route.continue()))
+  await page.goto('/')
+  await expect(page.getByRole('article').first()).toBeVisible()
+  expect(asked.filter((url) => /auth\/me|feed=for_you$/.test(url))).toHaveLength(2)
+})

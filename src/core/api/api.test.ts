@@ -121,3 +121,17 @@ test('an idempotency key is kept only while the outcome of the same request is u
     await send(amount, status)
   expect(keys.map((key) => keys.indexOf(key))).toEqual([0, 0, 2, 0, 4, 5])
 })
+
+test('an answer fetched ahead by the host page serves once, and not after a change', async () => {
+  const started = () => ({
+    response: Promise.resolve(Response.json({})),
+    text: Promise.resolve('"early"'),
+    timeOut: new AbortController(),
+  })
+  vi.stubGlobal('headStart', new Map(['/auth/me', '/home'].map((path) => [path, started()])))
+  vi.stubGlobal('fetch', async () => Response.json('fresh'))
+
+  expect([await api.get('/auth/me'), await api.get('/auth/me')]).toEqual(['early', 'fresh'])
+  await api.post('/auth/logout')
+  expect(await api.get('/home')).toBe('fresh')
+})

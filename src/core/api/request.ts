@@ -1,5 +1,6 @@
 import { isNative } from '../native/platform'
 import { ApiError, retryStatuses } from './ApiError'
+import { takeHeadStart } from './headStart'
 import { handleRejectedToken, identityHeaders, sessionTokenStore } from './session'
 import { watchForSlowness } from './slowRequests'
 import { apiUrl } from './urls'
@@ -18,13 +19,15 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 export const isOffline = () => navigator.onLine === false
 
 async function attempt(path: string, init: RequestInit, timeOutMs: number): Promise<Attempt> {
-  const timeOut = new AbortController()
+  const started = takeHeadStart(init.method, path)
+  const timeOut = started?.timeOut ?? new AbortController()
   const timer = setTimeout(() => timeOut.abort(), timeOutMs)
   const endWatch = watchForSlowness()
   try {
-    const response = await fetch(apiUrl(`/api${path}`), { ...init, signal: timeOut.signal }).finally(endWatch)
+    const sent = started?.response ?? fetch(apiUrl(`/api${path}`), { ...init, signal: timeOut.signal })
+    const response = await sent.finally(endWatch)
     // Read within the time-out: a connection can drop after the headers as well as before them.
-    const text = await response.text()
+    const text = await (started?.text ?? response.text())
     const isJson = response.headers.get('Content-Type')?.includes('application/json')
     return { status: response.status, json: isJson && text ? text : null }
   } catch {
