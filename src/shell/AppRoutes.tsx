@@ -13,7 +13,7 @@ import { providerRoutes } from './routes/providerRoutes'
 import { publicRoute } from './routes/route'
 import { staffRoutes } from './routes/staffRoutes'
 
-const routes: RouteObject[] = [
+export const routes: RouteObject[] = [
   ...staffRoutes,
   {
     element: <AppLayout />,

@@ -1,5 +1,6 @@
 import type { EditPostRequest, MediaUploadAnswer, NewPostRequest, SavedPostAnswer } from '@/contract/communityPosts'
 import type { CommunityConfig } from '@/contract/communitySettings'
+import { requireAnswer } from '@/core/api/ApiError'
 import { api } from '@/core/api/api'
 import { apiPath } from '@/core/api/apiPath'
 
@@ -15,7 +16,7 @@ function mediaForm(file: Blob, name: string, fields: UploadFields) {
   return form
 }
 
-export const getCommunityConfig = () => api.get<CommunityConfig>('/community/config')
+export const getCommunityConfig = () => api.get<CommunityConfig>('/community/config').then(requireAnswer)
 
 export const createPost = (post: NewPostRequest) => api.post<SavedPostAnswer>('/community/posts', post)
 

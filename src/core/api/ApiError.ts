@@ -27,6 +27,12 @@ export function toApiError(thrown: unknown): ApiError {
   return new ApiError(0)
 }
 
+/** For an answer that is read later than it arrives: `api` gives null for one that is not JSON. */
+export function requireAnswer<T>(answer: T | null): T {
+  if (answer === null) throw new ApiError(0)
+  return answer
+}
+
 export const hasCode = (thrown: unknown, code: string): thrown is ApiError =>
   thrown instanceof ApiError && thrown.code === code
 

@@ -76,7 +76,7 @@ export function CommunityModerationPage() {
             empty="No decisions yet."
           />
         ) : (
-          <Loading />
+          history.loading && <Loading />
         )}
       </Section>
     </Desk>
