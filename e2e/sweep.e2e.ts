@@ -92,10 +92,10 @@ test('the checks notice what they are there for', async ({ page, standIn }) => {
   await page.goto('/about')
   expect(await watcher.problems()).toEqual([])
 
-  await page.getByRole('heading', { level: 1 }).evaluate((heading) => {
+  await page.getByRole('main').evaluate((main) => {
     const tiny = '<button style="display: block; width: 10px; height: 10px; padding: 0" aria-label="Tiny"></button>'
-    heading.insertAdjacentHTML(
-      'afterend',
+    main.insertAdjacentHTML(
+      'beforeend',
       `<div style="width: 900px; height: 2000px"></div><div>${tiny}${tiny}</div><img src="/terms" alt="" loading="lazy">
        <p><a href="/p/undefined">One</a>, <a href="/community/setings">two</a></p>`,
     )
