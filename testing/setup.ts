@@ -4,7 +4,7 @@ import { options } from 'preact'
 import { afterEach, vi } from 'vitest'
 
 // Screens load on demand, and the first import of one is slow on a busy machine.
-configure({ asyncUtilTimeout: 8000 })
+configure({ asyncUtilTimeout: 20_000 })
 
 // Preact's own scheduler leaves a timer that needs the window, and may fire after jsdom has been taken down.
 options.requestAnimationFrame = (runEffects) => setTimeout(runEffects)

@@ -15,9 +15,6 @@ export type IsoTime = string
 /** A calendar day as "YYYY-MM-DD". */
 export type IsoDate = string
 
-/** An entry of an option list: a value that is its own label, or both. */
-export type Option = string | [value: string, label: string]
-
 export interface Items<T> {
   items: T[]
 }

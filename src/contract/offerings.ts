@@ -28,8 +28,6 @@ export type OfferingRequest = SingleTerms | PackageTerms
 
 export type Offering = OfferingRequest & { id: string }
 
-export type PackageOffering = Extract<Offering, { kind: 'package' }>
-
 export type OfferingKind = Offering['kind']
 
 export interface WeeklySlot {
