@@ -73,7 +73,8 @@ test('the support role sees only its own links and blocks', async ({ page, signI
   await page.goto('/admin')
   await expect(navigation(page).getByRole('link')).toHaveText(['Overview', 'Clients & providers', 'Support'])
   await expect(page.getByText('Bookings (30 days)', { exact: true })).toBeVisible()
-  await expect(page.getByText('Platform revenue (all time)')).toBeHidden()
+  await expect(page.getByText('Open support requests')).toBeVisible()
+  await expect(page.getByText(/KES/)).toHaveCount(0)
 
   await navigation(page).getByRole('link', { name: 'Clients & providers' }).click()
   await page.getByRole('searchbox').fill('therapist@')

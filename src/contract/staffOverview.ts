@@ -32,7 +32,8 @@ export interface GrowthFigures {
   people: { members: number; new7: number; new30: number; active30: number }
   bookings: { upcoming: number; completed30: number }
   /** Whole shillings. `gmv30Kes` is the value of the last 30 days' paid bookings. */
-  money: { gmv30Kes: number; revenueKes: number; escrowKes: number }
+  /** Null hides these counters, as it does the summary's amounts. */
+  money: { gmv30Kes: number; revenueKes: number; escrowKes: number } | null
   queues: { supportOpen: number }
   /** Thirty days each, oldest first. */
   daily: { signups: DailyCount[]; bookings: DailyCount[] }

@@ -3,6 +3,7 @@ import { createStandIn } from '../app'
 import { openStaffSession, staffCookieName } from '../http/staffSession'
 import { demoUser } from '../seed/cast'
 import { defaultDemoPassword } from '../seed/demoAccounts'
+import { fromNow } from '../world/time'
 import { dueCode } from './authenticator'
 import { toCsv } from './csv'
 
@@ -28,6 +29,29 @@ it('takes each recovery code once', async () => {
   const recover = async () => post('verify', { ticket: (await login()).ticket, code: recoveryCodes[0] })
   expect(await recover()).toEqual({})
   expect(await recover()).toMatchObject({ code: 'invalid' })
+})
+
+it('takes the code that it printed for as long as the sign-in lasts', async () => {
+  const { app, world } = createStandIn()
+  const printed: string[] = []
+  world.log = (line) => printed.push(line)
+  const post = (path: string, body: object) =>
+    app.request(`/api/admin-auth/${path}`, { method: 'POST', body: JSON.stringify(body) })
+  const { ticket } = await (await post('login', { email: 'staff@kelomi.test', password: defaultDemoPassword })).json()
+
+  const later = new Date(fromNow(world, { minutes: 9 }))
+  world.now = () => later
+  expect((await post('verify', { ticket, code: printed[0]?.slice(-6) })).status).toBe(200)
+})
+
+it('keeps identity documents from staff who do not review applications', async () => {
+  const { app, world } = createStandIn()
+  const fileId = world.credentials.flatMap(({ fileIds }) => fileIds)[0]
+  const opens = async (role: 'staff' | 'support') => {
+    const headers = { Cookie: `${staffCookieName}=${openStaffSession(world, demoUser(world, role))}` }
+    return (await app.request(`/api/files/${fileId}`, { headers })).ok
+  }
+  expect([await opens('staff'), await opens('support')]).toEqual([true, false])
 })
 
 it('exports no cell that a spreadsheet would run', () => {

@@ -16,6 +16,8 @@ export interface StaffTicketRecord {
   userId: string
   /** The enrolled key, or the one on offer during a set-up. */
   secret: string
+  /** Good for as long as the ticket, like a code in a text message. */
+  printedCode: string
   triesLeft: number
   expiresAt: string
 }
@@ -29,7 +31,7 @@ export const enrolmentPicture = (secret: string, email: string) => renderSVG(gen
 export const dueCode = (world: World, secret: string) =>
   generatorOf(secret).generate({ timestamp: world.now().getTime() })
 
-/** Two steps of grace, which leaves a minute to copy a code from the terminal. */
+/** Two steps of grace, for a phone whose clock is out. */
 export const acceptsCode = (world: World, secret: string, token: string) =>
   generatorOf(secret).validate({ token, timestamp: world.now().getTime(), window: 2 }) !== null
 

@@ -9,6 +9,7 @@ import { isBookable } from '../world/profiles'
 import { capabilitiesOf } from '../world/staffRoles'
 import { fromNow, nowIso } from '../world/time'
 import type { World } from '../world/world'
+import { inShillings } from './bookingViews'
 
 const countWith = (rows: { status: string }[], status: string) => rows.filter((row) => row.status === status).length
 
@@ -32,6 +33,16 @@ const completedLately = (world: World) =>
     world.bookings.filter(({ startAt }) => startAt >= firstOfLast(world, 30)),
     'completed',
   )
+
+function moneyOf(world: World): GrowthFigures['money'] {
+  const { platformRevenueMinor, escrowMinor } = platformTotals(world)
+  const paid = madeInLast(world, 30, world.payments).filter(({ kind }) => kind === 'session')
+  return {
+    gmv30Kes: inShillings(sumOf(paid, ({ amountMinor, refundedMinor }) => amountMinor - refundedMinor)),
+    revenueKes: inShillings(platformRevenueMinor),
+    escrowKes: inShillings(escrowMinor),
+  }
+}
 
 function warningsOf({ settings: { safeguarding, commercialStatus } }: World): string[] {
   const hasOwner = safeguarding.ownerName && (safeguarding.ownerEmail || safeguarding.ownerPhone)
@@ -74,10 +85,8 @@ staffOverviewRoutes.get('/admin/overview', (c) => {
 
 staffOverviewRoutes.get('/admin/stats', (c) => {
   const { world } = c.var
-  requireStaff(c)
+  const staff = requireStaff(c)
   const members = membersOf(world)
-  const { platformRevenueMinor, escrowMinor } = platformTotals(world)
-  const paid = madeInLast(world, 30, world.payments).filter(({ kind }) => kind === 'session')
   const providers: GrowthFigures['providers'] = {}
   for (const type of ['therapist', 'coach', 'peer', 'mentor'] as const) {
     const active = world.profiles.filter(({ serviceType, status }) => serviceType === type && status === 'active')
@@ -95,11 +104,7 @@ staffOverviewRoutes.get('/admin/stats', (c) => {
         .length,
       completed30: completedLately(world),
     },
-    money: {
-      gmv30Kes: Math.round(sumOf(paid, ({ amountMinor, refundedMinor }) => amountMinor - refundedMinor) / 100),
-      revenueKes: Math.round(platformRevenueMinor / 100),
-      escrowKes: Math.round(escrowMinor / 100),
-    },
+    money: capabilitiesOf(staff).includes('finance.read') ? moneyOf(world) : null,
     queues: { supportOpen: countWith(world.supportRequests, 'open') },
     daily: { signups: perDay(world, members), bookings: perDay(world, world.bookings) },
     providers,

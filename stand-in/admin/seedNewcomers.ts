@@ -10,12 +10,16 @@ import { getUser } from '../world/users'
 import type { World } from '../world/world'
 
 // biome-ignore format: a table
-const newcomers: [legalName: string, daysAgo: number][] = [
-  ['Esther Nyambura', 29], ['Collins Barasa', 28], ['Halima Yusuf', 26], ['Victor Ouma', 25], ['Purity Kendi', 25],
-  ['Elijah Rotich', 23], ['Sharon Atieno', 21], ['Moses Kariuki', 20], ['Rehema Kazungu', 18], ['Felix Mwendwa', 17],
-  ['Doreen Nekesa', 17], ['Ibrahim Noor', 15], ['Cynthia Jepkosgei', 14], ['Patrick Mugambi', 11], ['Irene Mwikali', 10],
-  ['Allan Simiyu', 9], ['Zawadi Charo', 9], ['Edwin Nyakundi', 8], ['Beatrice Naliaka', 7], ['Caleb Kimutai', 6],
-  ['Millicent Awuor', 5], ['Stephen Ndegwa', 4], ['Gladys Kerubo', 4], ['Yusuf Bakari', 3], ['Tabitha Wangui', 1],
+const newcomers: [legalName: string, daysAgo: number, avatar: string][] = [
+  ['Esther Nyambura', 29, 'av02'], ['Collins Wekesa', 28, 'av01'], ['Halima Yusuf', 26, 'av05'],
+  ['Victor Ouma', 25, 'av06'], ['Purity Kendi', 25, 'av03'], ['Elijah Rotich', 23, 'av09'],
+  ['Sharon Atieno', 21, 'av07'], ['Moses Kariuki', 20, 'av16'], ['Rehema Kazungu', 18, 'av04'],
+  ['Felix Mwendwa', 17, 'av01'], ['Doreen Nekesa', 17, 'av10'], ['Ibrahim Noor', 15, 'av06'],
+  ['Cynthia Jepkosgei', 14, 'av11'], ['Patrick Mugambi', 11, 'av09'], ['Irene Mwikali', 10, 'av12'],
+  ['Allan Simiyu', 9, 'av16'], ['Zawadi Charo', 9, 'av15'], ['Edwin Nyakundi', 8, 'av01'],
+  ['Beatrice Naliaka', 7, 'av02'], ['Caleb Kimutai', 6, 'av06'], ['Millicent Awuor', 5, 'av03'],
+  ['Stephen Ndegwa', 4, 'av09'], ['Gladys Kerubo', 4, 'av07'], ['Yusuf Bakari', 3, 'av16'],
+  ['Tabitha Wangui', 1, 'av04'],
 ]
 
 const onWhatsApp = { channel: 'whatsapp', email: '' } as const
@@ -47,11 +51,11 @@ export function seedNewcomers(world: World, password: string): void {
       createdAt < fromNow(world, { days: -30 }),
   )
 
-  newcomers.forEach(([legalName, daysAgo], position) => {
+  newcomers.forEach(([legalName, daysAgo, avatar], position) => {
     const handle = legalName.toLowerCase().replace(' ', '.')
     const oddity = position % 6 === 2 ? onWhatsApp : { verified: daysAgo > 3 }
     const { id } = backdated(world, { days: daysAgo }, () =>
-      addPerson(world, { handle, password, legalName, ...oddity }),
+      addPerson(world, { handle, password, legalName, avatar, ...oddity }),
     )
     if (position % 4 === 3 || daysAgo <= 3) return
     // They come back each week to the same provider.

@@ -21,8 +21,8 @@ import { acceptsCode, dueCode, enrolmentPicture, newRecoveryCodes, newSecret, sp
 const authenticatorOf = (world: World, { id }: UserRecord) => world.authenticators.find(({ userId }) => userId === id)
 
 /** So that nobody needs a phone to try the console. */
-const printDueCode = (world: World, { email }: UserRecord, secret: string) =>
-  world.log(`Authenticator code for ${email}: ${dueCode(world, secret)}`)
+const printCode = (world: World, { email }: UserRecord, code: string) =>
+  world.log(`Authenticator code for ${email}: ${code}`)
 
 export const staffSignInRoutes = createRoutes()
 
@@ -36,8 +36,16 @@ staffSignInRoutes.post('/admin-auth/login', async (c) => {
   const enrolled = authenticatorOf(world, user)
   const secret = enrolled?.secret ?? newSecret()
   const ticket = randomUUID()
-  world.staffTickets.push({ ticket, userId: user.id, secret, triesLeft: 5, expiresAt: fromNow(world, { minutes: 10 }) })
-  printDueCode(world, user, secret)
+  const printedCode = dueCode(world, secret)
+  world.staffTickets.push({
+    ticket,
+    userId: user.id,
+    secret,
+    printedCode,
+    triesLeft: 5,
+    expiresAt: fromNow(world, { minutes: 10 }),
+  })
+  printCode(world, user, printedCode)
   if (enrolled) return answer<StaffLoginAnswer>(c, { step: 'verify', ticket })
   return answer<StaffLoginAnswer>(c, { step: 'setup', ticket, secret, qrSvg: enrolmentPicture(secret, user.email) })
 })
@@ -52,11 +60,11 @@ staffSignInRoutes.post('/admin-auth/verify', async (c) => {
     throw new Refusal(401, 'That sign-in has expired. Please start again.', { code: 'ticket_expired' })
   }
 
-  const { secret } = pending
+  const { secret, printedCode } = pending
   const enrolled = authenticatorOf(world, user)
-  if (!acceptsCode(world, secret, code) && !(enrolled && spendRecoveryCode(enrolled, code))) {
+  if (code !== printedCode && !acceptsCode(world, secret, code) && !(enrolled && spendRecoveryCode(enrolled, code))) {
     pending.triesLeft -= 1
-    printDueCode(world, user, secret)
+    printCode(world, user, printedCode)
     throw invalidField('code', "That code isn't right. Please try again.")
   }
 

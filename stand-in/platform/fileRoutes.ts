@@ -6,6 +6,7 @@ import { sendBytes } from '../http/sendBytes'
 import { requireUser } from '../http/session'
 import { optionalStaff } from '../http/staffSession'
 import { storeUpload } from '../http/storeUpload'
+import { capabilitiesOf } from '../world/staffRoles'
 
 const imageTypes = ['image/jpeg', 'image/png', 'image/webp']
 const documentTypes = [...imageTypes, 'application/pdf']
@@ -41,7 +42,9 @@ fileRoutes.get('/files/:id', (c) => {
     'That file',
   )
   const isPrivate = privatePurposes.includes(file.purpose)
-  if (isPrivate && !optionalStaff(c) && requireUser(c).id !== file.ownerId) throw forbidden()
+  const staff = optionalStaff(c)
+  const isReviewer = staff && capabilitiesOf(staff).includes('applications.review')
+  if (isPrivate && !isReviewer && requireUser(c).id !== file.ownerId) throw forbidden()
 
   const isInline = typesShownInline.includes(file.type)
   return sendBytes(file.bytes, c.req.header('Range'), {

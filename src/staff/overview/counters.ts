@@ -50,6 +50,12 @@ export function operationsCounters(summary: OperationsSummary): Counter[] {
   ]
 }
 
+const moneyCounters = (money: NonNullable<GrowthFigures['money']>): Counter[] => [
+  { value: formatKes(money.gmv30Kes), label: 'Paid bookings (30 days)', desk: 'bookings' },
+  { value: formatKes(money.revenueKes), label: 'Kelomi revenue (all time)', desk: 'finance' },
+  { value: formatKes(money.escrowKes), label: 'Held until sessions finish', desk: 'finance' },
+]
+
 export const growthCounters = ({ people, bookings, money, queues }: GrowthFigures): Counter[] => [
   count(people.members, 'Members', 'users', `${formatCount(people.new7)} new this week`),
   count(people.new30, 'New in 30 days', 'users'),
@@ -60,9 +66,7 @@ export const growthCounters = ({ people, bookings, money, queues }: GrowthFigure
     'bookings',
     `${formatCount(bookings.completed30)} completed in 30 days`,
   ),
-  { value: formatKes(money.gmv30Kes), label: 'Paid bookings (30 days)', desk: 'bookings' },
-  { value: formatKes(money.revenueKes), label: 'Kelomi revenue (all time)', desk: 'finance' },
-  { value: formatKes(money.escrowKes), label: 'Held until sessions finish', desk: 'finance' },
+  ...(money ? moneyCounters(money) : []),
   queue(queues.supportOpen, 'Open support requests', 'support'),
 ]
 
