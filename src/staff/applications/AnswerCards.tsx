@@ -4,14 +4,15 @@ import { Avatar } from '@/ui/Avatar'
 import { Card } from '@/ui/Card'
 import { DetailList } from '@/ui/DetailList'
 import { formatMoney } from '@/ui/format'
+import { Text } from '@/ui/Text'
 import { formatFieldValue } from '../desk/format'
 import { fieldTerm, photoAddress } from './reviewRules'
 
 function answerView(key: string, value: ApplicationValue | undefined) {
-  if (key === 'avatar') return <Avatar id={String(value)} size={36} />
+  if (key === 'avatar' && typeof value === 'string') return <Avatar id={value} size={36} />
   if (key === 'priceMinor' && typeof value === 'number') return formatMoney(value)
   const photo = key === 'photoFileId' && photoAddress(value)
-  if (!photo) return formatFieldValue(value)
+  if (!photo) return <Text multiline>{formatFieldValue(value)}</Text>
   return (
     <a href={photo} target="_blank" rel="noreferrer">
       View photo

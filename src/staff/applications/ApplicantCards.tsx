@@ -19,6 +19,7 @@ export function ApplicantCard({ applicant }: { applicant: Applicant }) {
   return (
     <Card title="Applicant (private)" gap={3}>
       <DetailList
+        look="stacked"
         items={[
           { label: 'Legal name', value: legalName },
           { label: 'Email', value: address },

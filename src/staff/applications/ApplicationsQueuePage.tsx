@@ -9,11 +9,11 @@ import { Pill } from '@/ui/Pill'
 import { StatusPill } from '@/ui/StatusPill'
 import { Desk } from '../desk/Desk'
 import { DeskTable } from '../desk/DeskTable'
-import { FilterBar, FilterSelect } from '../desk/FilterBar'
+import { FilterBar, FilterSelect, FilterService } from '../desk/FilterBar'
 import { FreshList } from '../desk/FreshList'
 import { formatKey } from '../desk/format'
 import { recordPath } from '../desk/links'
-import { serviceLabel, serviceTypeOptions } from '../desk/vocabulary'
+import { serviceLabel } from '../desk/vocabulary'
 import { listApplications } from './api'
 
 const statusOptions = [
@@ -54,13 +54,7 @@ export function ApplicationsQueuePage() {
     <Desk title="Provider applications">
       <FilterBar>
         <FilterSelect label="Status" placeholder="Status" options={statusOptions} value={status} onChange={setStatus} />
-        <FilterSelect
-          label="Service"
-          placeholder="All services"
-          options={serviceTypeOptions}
-          value={type}
-          onChange={setType}
-        />
+        <FilterService value={type} onChange={setType} />
       </FilterBar>
       <FreshList state={queue} empty={<EmptyState title="Nothing here">No applications with this status.</EmptyState>}>
         {(rows) => <DeskTable label="Applications" columns={columns} rows={rows} rowLink={reviewPath} />}

@@ -29,7 +29,9 @@ export function CredentialsCard({ application, credentials, onChanged }: Credent
       {credentials.map((credential) => (
         <Card key={credential.id} tone="sand" gap={2}>
           <Row justify="between" wrap gap={2}>
-            <strong>{credential.title}</strong>
+            <Text strong multiline>
+              {credential.title}
+            </Text>
             <Pill tone={tones[credential.status] ?? 'info'}>{credential.status}</Pill>
           </Row>
           <Text small>{credentialLine(credential)}</Text>

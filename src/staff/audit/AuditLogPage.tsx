@@ -5,6 +5,7 @@ import type { Column } from '@/ui/DataTable'
 import { Form } from '@/ui/fields/Form'
 import { SearchField } from '@/ui/fields/SearchField'
 import { formatDateTime } from '@/ui/format'
+import { LoadError } from '@/ui/LoadError'
 import { Desk } from '../desk/Desk'
 import { DeskTable } from '../desk/DeskTable'
 import styles from './AuditLogPage.module.css'
@@ -28,7 +29,7 @@ const columns: Column<AuditEntry>[] = [
 export function AuditLogPage() {
   const [text, setText] = useState('')
   const [prefix, setPrefix] = useState('')
-  const { data } = useLoad(() => listAuditEntries(prefix), [prefix])
+  const { data, error, reload } = useLoad(() => listAuditEntries(prefix), [prefix])
   return (
     <Desk title="Audit log">
       <Form className={styles.filter} onSubmit={() => setPrefix(text)}>
@@ -39,6 +40,7 @@ export function AuditLogPage() {
           onChange={setText}
         />
       </Form>
+      {error && <LoadError error={error} onRetry={reload} />}
       {data && <DeskTable label="Audit entries" columns={columns} rows={data.items} />}
     </Desk>
   )

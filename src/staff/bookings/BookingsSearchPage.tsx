@@ -7,12 +7,12 @@ import { formatDateTime } from '@/ui/format'
 import { StatusPill } from '@/ui/StatusPill'
 import { Desk } from '../desk/Desk'
 import { DeskTable, SecondLine } from '../desk/DeskTable'
-import { FilterBar, FilterDate, FilterSearch, FilterSelect } from '../desk/FilterBar'
+import { FilterBar, FilterDate, FilterSearch, FilterSelect, FilterService } from '../desk/FilterBar'
 import { formatCount, formatKes, formatKey } from '../desk/format'
 import { PersonLink, recordPath } from '../desk/links'
 import { PagedResults } from '../desk/PagedResults'
 import { usePagedQuery } from '../desk/usePagedQuery'
-import { bookingStatusFilter, serviceLabel, serviceTypeOptions } from '../desk/vocabulary'
+import { bookingStatusFilter, serviceLabel } from '../desk/vocabulary'
 import { searchBookings } from './api'
 
 const statusOptions = bookingStatusFilter.map((value) => ({ value, label: formatKey(value) }))
@@ -65,10 +65,8 @@ export function BookingsSearchPage() {
           value={query.status}
           onChange={(status) => change({ status })}
         />
-        <FilterSelect
-          label="Service"
+        <FilterService
           placeholder="Any service"
-          options={serviceTypeOptions}
           value={query.serviceType}
           onChange={(serviceType) => change({ serviceType })}
         />
@@ -83,13 +81,14 @@ export function BookingsSearchPage() {
         count={(total) => `${formatCount(total)} booking(s)`}
         onPage={(page) => change({ page })}
       >
-        {(rows) =>
-          rows.length > 0 ? (
-            <DeskTable label="Bookings" columns={columns} rows={rows} />
-          ) : (
-            <EmptyState title="No bookings match" />
-          )
-        }
+        {(rows) => (
+          <DeskTable
+            label="Bookings"
+            columns={columns}
+            rows={rows}
+            empty={<EmptyState icon="search" title="No bookings match" />}
+          />
+        )}
       </PagedResults>
     </Desk>
   )

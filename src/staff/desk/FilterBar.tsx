@@ -6,6 +6,7 @@ import { Input } from '@/ui/fields/Input'
 import { SearchField } from '@/ui/fields/SearchField'
 import { Select, type SelectOption } from '@/ui/fields/Select'
 import styles from './FilterBar.module.css'
+import { serviceTypeOptions } from './vocabulary'
 
 export function FilterBar({ children }: { children: ComponentChildren }) {
   return <div className={styles.bar}>{children}</div>
@@ -57,6 +58,13 @@ export function FilterSelect<Value extends string>({
       onChange={(value) => onChange(value as Value)}
     />
   )
+}
+
+export function FilterService<Value extends string>({
+  placeholder = 'All services',
+  ...control
+}: Omit<FilterSelectProps<Value>, 'label' | 'options'>) {
+  return <FilterSelect label="Service" placeholder={placeholder} options={serviceTypeOptions} {...control} />
 }
 
 export function FilterDate({ label, ...control }: FilterProps<string>) {

@@ -7,6 +7,7 @@ test.each([
   [[{ name: 'Ada', years: 3 }, { name: 'Juma', years: 1 }], 'Ada, 3; Juma, 1'],
   [['English', 'Swahili'], 'English, Swahili'],
   [[], ''],
+  [[JSON.parse('{"a":{"toString":"trap"},"b":[1,2]}')], 'trap, 1, 2'],
   [false, 'No'],
   [0, '0'],
   ['', '—'],

@@ -12,11 +12,13 @@ export const formatKes = (shillings?: number | string | null) => `KES ${formatCo
 export const formatKey = (key: string) => key.replace(/_/g, ' ')
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null
-const isSlot = (value: unknown): value is WeeklySlot => isObject(value) && 'day' in value && 'start' in value
+const isSlot = (value: unknown): value is WeeklySlot =>
+  isObject(value) && 'start' in value && 'day' in value && typeof value.day === 'number'
 
+/** Applicants write these, so no object is trusted to turn itself into text. */
 function formatEntry(entry: unknown): string {
-  if (isSlot(entry)) return `${weekdayShort[entry.day]} ${entry.start} to ${entry.end}`
-  return isObject(entry) ? Object.values(entry).join(', ') : String(entry)
+  if (isSlot(entry)) return `${weekdayShort[entry.day]} ${formatEntry(entry.start)} to ${formatEntry(entry.end)}`
+  return isObject(entry) ? Object.values(entry).map(formatEntry).join(', ') : String(entry ?? '')
 }
 
 /** One answer of an application, whatever its shape. */

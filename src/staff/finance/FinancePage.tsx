@@ -4,6 +4,7 @@ import { Card } from '@/ui/Card'
 import type { Column } from '@/ui/DataTable'
 import { formatDateTime, formatMoney } from '@/ui/format'
 import { Grid } from '@/ui/Grid'
+import { LoadError } from '@/ui/LoadError'
 import { Section } from '@/ui/Section'
 import { Stat } from '@/ui/Stat'
 import { Text } from '@/ui/Text'
@@ -42,10 +43,11 @@ function PaymentsToReview({ payments }: { payments: PaymentNeedingReview[] }) {
 
 export function FinancePage() {
   const admin = useAdmin()
-  const { data: overview, reload } = useLoad(getFinanceOverview)
+  const { data: overview, error, reload } = useLoad(getFinanceOverview)
   const paysOut = hasCapability(admin, 'finance.payouts')
   return (
     <Desk title="Finance">
+      {error && <LoadError error={error} onRetry={reload} />}
       {overview && (
         <Grid min={160} gap={3}>
           <Stat label="Platform revenue" value={formatMoney(overview.platformRevenueMinor)} />

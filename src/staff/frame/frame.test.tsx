@@ -1,6 +1,6 @@
 import { refuse } from '@testing/fakeNetwork'
 import { expectPath, renderApp } from '@testing/renderApp'
-import { screen, within } from '@testing-library/preact'
+import { screen, waitFor, within } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
 import { expect, test } from 'vitest'
 
@@ -20,6 +20,24 @@ test('a failed log-out says so and stays, unless the session had already ended',
   network.intercept('POST /admin-auth/logout', refuse(401))
   await userEvent.click(screen.getByRole('button', { name: 'Log out' }))
   await expectPath('/admin/login')
+})
+
+test.each([
+  ['audit', 'audit'],
+  ['support', 'support'],
+  ['reviews', 'reviews'],
+  ['finance', 'finance/overview'],
+  ['finance', 'finance/withdrawals'],
+  ['community', 'community/history'],
+])('the %s desk says so when %s cannot be loaded, and tries again', async (desk, list) => {
+  const route = `GET /admin/${list}`
+  const { network } = await renderApp(`/admin/${desk}`, {
+    as: 'staff',
+    arrange: (_world, net) => net.intercept(route, refuse(500)),
+  })
+  await userEvent.click(await screen.findByText('Try again'))
+  await waitFor(() => expect(network.sent(route)).toHaveLength(2))
+  expect(screen.queryByText('Try again')).toBeNull()
 })
 
 test('capabilities without a role open nothing', async () => {

@@ -5,7 +5,7 @@ import { useLoad } from '@/core/useLoad'
 import type { Column } from '@/ui/DataTable'
 import { EmptyState } from '@/ui/EmptyState'
 import { formatDateTime } from '@/ui/format'
-import { Loading } from '@/ui/Loading'
+import { Loaded } from '@/ui/Loaded'
 import { Section } from '@/ui/Section'
 import { Stat } from '@/ui/Stat'
 import { ToggleGroup } from '@/ui/ToggleGroup'
@@ -68,16 +68,12 @@ export function CommunityModerationPage() {
         </FreshList>
       </Section>
       <Section title="Moderation history">
-        {history.data ? (
-          <DeskTable
-            label="Moderation history"
-            columns={historyColumns}
-            rows={history.data.items}
-            empty="No decisions yet."
-          />
-        ) : (
-          history.loading && <Loading />
-        )}
+        {/* Once there is a history to show, a failure to refresh it is not worth an alert. */}
+        <Loaded state={history.data ? { ...history, error: null } : history}>
+          {({ items }) => (
+            <DeskTable label="Moderation history" columns={historyColumns} rows={items} empty="No decisions yet." />
+          )}
+        </Loaded>
       </Section>
     </Desk>
   )

@@ -10,6 +10,7 @@ import { hasExpired } from './activityRules'
 const columns: Column<PersonCredential>[] = [
   {
     header: 'Credential',
+    nowrap: true,
     cell: ({ title, issuer, jurisdiction }) => (
       <>
         <strong>{title}</strong>

@@ -1,5 +1,5 @@
 import { useState } from 'preact/hooks'
-import { useNavigate } from 'react-router'
+import { useNavigateIfShown } from '@/core/useNavigateIfShown'
 import { Button } from '@/ui/Button'
 import { TextField } from '@/ui/fields/TextField'
 import { Row } from '@/ui/Row'
@@ -17,7 +17,7 @@ export function DeleteAccountSection({
   run: RunAdminAction
   busy: boolean
 }) {
-  const navigate = useNavigate()
+  const navigate = useNavigateIfShown()
   /** Null while the dialog is closed. */
   const [confirm, setConfirm] = useState<string | null>(null)
 

@@ -16,7 +16,7 @@ export function EntryList<Entry extends { id: string }>({ title, entries, empty,
       {entries.length === 0 ? (
         <Text muted>{empty}</Text>
       ) : (
-        <Stack as="ul" gap={3}>
+        <Stack as="ul" gap={3} divided>
           {entries.map((entry) => (
             <li key={entry.id}>{children(entry)}</li>
           ))}

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks'
 import type { Person } from '@/contract/staffPeople'
-import { useLoad } from '@/core/useLoad'
+import { useLastingLoad } from '@/core/useLastingLoad'
 import { Card } from '@/ui/Card'
 import { Loaded } from '@/ui/Loaded'
 import { Tabs } from '@/ui/Tabs'
@@ -21,9 +21,9 @@ interface PersonOverviewTabsProps {
 }
 
 export function PersonOverviewTabs({ person, isProvider, onChanged }: PersonOverviewTabsProps) {
-  const state = useLoad(() => getPersonOverview(person.id), [person.id])
+  const state = useLastingLoad(() => getPersonOverview(person.id))
   const [tab, setTab] = useState<(typeof personTabs)[number]['value']>('bookings')
-  // It is given only once, so it must outlast a change of tab and a failed reload.
+  // It is given only once, so it must outlast a change of tab.
   const [tempPassword, setTempPassword] = useState('')
   const tabs = personTabs.filter(({ value }) => isProvider || value !== 'credentials')
 

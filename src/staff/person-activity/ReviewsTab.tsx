@@ -1,13 +1,12 @@
 import type { PersonOverview, PersonReview } from '@/contract/staffPersonOverview'
 import { formatDate } from '@/ui/format'
 import { Text } from '@/ui/Text'
+import { Stars } from '../desk/Stars'
 import { Aside, EntryList } from './EntryList'
 
 const drawReview = ({ rating, provider, at, status, text }: PersonReview & { provider?: string }) => (
   <>
-    <strong role="img" aria-label={`${rating} out of 5`}>
-      {'★'.repeat(rating)}
-    </strong>
+    <Stars rating={rating} />
     {provider && ` for ${provider}`}{' '}
     <Aside>
       {formatDate(at)} · {status}

@@ -1,6 +1,6 @@
 import { useParams } from 'react-router'
 import type { PersonRecord } from '@/contract/staffPeople'
-import { useLoad } from '@/core/useLoad'
+import { useLastingLoad } from '@/core/useLastingLoad'
 import { Card } from '@/ui/Card'
 import { Grid } from '@/ui/Grid'
 import { LoadError } from '@/ui/LoadError'
@@ -16,7 +16,7 @@ import { StaffRolesCard } from './StaffRolesCard'
 
 export function PersonRecordPage() {
   const { id = '' } = useParams()
-  const { data, error, reload } = useLoad(() => getPerson(id), [id])
+  const { data, error, reload } = useLastingLoad(() => getPerson(id))
   return (
     <Desk back={{ to: '/admin/users', label: '← Users' }}>
       {error && <LoadError error={error} />}

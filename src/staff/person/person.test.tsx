@@ -1,7 +1,7 @@
 import { demoUser } from '@stand-in/seed/cast'
 import { walletBalance } from '@stand-in/world/ledger'
 import { findUserByEmail } from '@stand-in/world/users'
-import { loseAnswer } from '@testing/fakeNetwork'
+import { loseAnswer, refuse } from '@testing/fakeNetwork'
 import { expectPath, renderApp } from '@testing/renderApp'
 import { screen, waitFor, within } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
@@ -73,6 +73,19 @@ test('the temporary password and the open tab outlast the reload', async () => {
   expect(network.sent(/overview$/)).toHaveLength(2)
   expect(screen.getByText(String(demoUser(world, 'member').password))).toBeVisible()
   expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Actions')
+})
+
+test('a failed reload loses neither the temporary password nor what is typed', async () => {
+  const { world, network } = await openRecord('member')
+  await press('Actions')
+  const reason = within(screen.getByRole('tabpanel')).getByLabelText('Reason (recorded in the audit log)')
+  await userEvent.type(reason, 'Locked out')
+  network.intercept(/^GET \/admin\/(users|people)/, refuse(500), 2)
+  await press('Give a temporary password')
+
+  await waitFor(() => expect(screen.getAllByText("We couldn't load this.")).toHaveLength(2))
+  expect(screen.getByText(String(demoUser(world, 'member').password))).toBeVisible()
+  expect(reason).toBeInTheDocument()
 })
 
 test('deleting needs the word in capitals, and a refusal keeps the dialog', async () => {

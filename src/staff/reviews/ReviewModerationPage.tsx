@@ -1,4 +1,4 @@
-import { useLoad } from '@/core/useLoad'
+import type { PendingReview } from '@/contract/staffModeration'
 import { Button } from '@/ui/Button'
 import { Card } from '@/ui/Card'
 import { EmptyState } from '@/ui/EmptyState'
@@ -6,41 +6,40 @@ import { formatDateTime } from '@/ui/format'
 import { Row } from '@/ui/Row'
 import { Text } from '@/ui/Text'
 import { Desk } from '../desk/Desk'
-import { useAdminCommand } from '../desk/useAdminAction'
+import { Stars } from '../desk/Stars'
+import { type QueueWork, WorkQueue } from '../desk/WorkQueue'
 import { decideReview, listPendingReviews } from './api'
 
+function ReviewCard({ review: { id, rating, createdAt, text }, run, busy }: { review: PendingReview } & QueueWork) {
+  const publish = () => run(() => decideReview(id, 'publish'), 'Published.')
+  const reject = () => run(() => decideReview(id, 'reject'), 'Rejected.')
+  return (
+    <Card as="article" gap={2}>
+      <Row justify="between">
+        <Stars rating={rating} />
+        <Text small muted>
+          {formatDateTime(createdAt)}
+        </Text>
+      </Row>
+      <Text multiline>{text || <em>No text</em>}</Text>
+      <Row gap={2}>
+        <Button size="small" disabled={busy} onClick={publish}>
+          Publish
+        </Button>
+        <Button size="small" variant="danger" disabled={busy} onClick={reject}>
+          Reject
+        </Button>
+      </Row>
+    </Card>
+  )
+}
+
 export function ReviewModerationPage() {
-  const { data, reload } = useLoad(listPendingReviews)
-  const [run, busy] = useAdminCommand(reload)
   return (
     <Desk title="Review moderation">
-      {data?.items.length === 0 && <EmptyState title="No reviews waiting" />}
-      {data?.items.map(({ id, rating, createdAt, text }) => (
-        <Card key={id} as="article" gap={2}>
-          <Row justify="between">
-            <strong role="img" aria-label={`${rating} out of 5`}>
-              {'★'.repeat(rating)}
-            </strong>
-            <Text small muted>
-              {formatDateTime(createdAt)}
-            </Text>
-          </Row>
-          <Text multiline>{text || <em>No text</em>}</Text>
-          <Row gap={2}>
-            <Button size="small" disabled={busy} onClick={() => run(() => decideReview(id, 'publish'), 'Published.')}>
-              Publish
-            </Button>
-            <Button
-              size="small"
-              variant="danger"
-              disabled={busy}
-              onClick={() => run(() => decideReview(id, 'reject'), 'Rejected.')}
-            >
-              Reject
-            </Button>
-          </Row>
-        </Card>
-      ))}
+      <WorkQueue load={listPendingReviews} empty={<EmptyState title="No reviews waiting" />}>
+        {(reviews, work) => reviews.map((review) => <ReviewCard key={review.id} review={review} {...work} />)}
+      </WorkQueue>
     </Desk>
   )
 }

@@ -1,6 +1,6 @@
 import { useParams } from 'react-router'
 import type { SafeguardingCase } from '@/contract/staffSafeguarding'
-import { useLoad } from '@/core/useLoad'
+import { useLastingLoad } from '@/core/useLastingLoad'
 import { Card } from '@/ui/Card'
 import { formatDateTime } from '@/ui/format'
 import { LoadError } from '@/ui/LoadError'
@@ -18,7 +18,7 @@ import { EvidenceCard } from './EvidenceCard'
 
 export function SafeguardingCasePage() {
   const { id = '' } = useParams()
-  const { data, error, reload } = useLoad(() => getCase(id), [id])
+  const { data, error, reload } = useLastingLoad(() => getCase(id))
   const shown = data?.case
   return (
     <Desk

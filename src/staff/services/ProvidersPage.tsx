@@ -5,9 +5,8 @@ import { LoadError } from '@/ui/LoadError'
 import { Loading } from '@/ui/Loading'
 import { Text } from '@/ui/Text'
 import { Desk } from '../desk/Desk'
-import { FilterSelect } from '../desk/FilterBar'
+import { FilterBar, FilterService } from '../desk/FilterBar'
 import { useAdminCommand } from '../desk/useAdminAction'
-import { serviceTypeOptions } from '../desk/vocabulary'
 import { listProviders, moderateIntro } from './api'
 import { IntroVisibilityModal } from './IntroVisibilityModal'
 import { ProvidersTable } from './ProvidersTable'
@@ -20,18 +19,10 @@ export function ProvidersPage() {
   const [run] = useAdminCommand(reload)
 
   return (
-    <Desk
-      title="Providers"
-      actions={
-        <FilterSelect
-          label="Service"
-          placeholder="All services"
-          options={serviceTypeOptions}
-          value={type}
-          onChange={setType}
-        />
-      }
-    >
+    <Desk title="Providers">
+      <FilterBar>
+        <FilterService value={type} onChange={setType} />
+      </FilterBar>
       {error && <LoadError error={error} />}
       {data?.type === type ? (
         <ProvidersTable providers={data.items} onToggleIntro={setChosen} />

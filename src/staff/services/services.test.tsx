@@ -1,6 +1,6 @@
 import { found } from '@stand-in/http/refusal'
 import { demoProfile, demoUser } from '@stand-in/seed/cast'
-import { refuse } from '@testing/fakeNetwork'
+import { loseAnswer, refuse } from '@testing/fakeNetwork'
 import { renderApp } from '@testing/renderApp'
 import { screen, waitFor, within } from '@testing-library/preact'
 import { userEvent } from '@testing-library/user-event'
@@ -67,6 +67,21 @@ test('the switch wants a reason first, and a failed save sends no prices', async
   await userEvent.click(screen.getByText('Save service'))
   await screen.findByText('Not now.')
   expect(network.sent(/^PATCH \/admin\/offerings/)).toHaveLength(1)
+})
+
+test('a price saved before a failure can be put back', async () => {
+  const { network, profile } = await openServiceForm()
+  await userEvent.type(screen.getByLabelText('Headline'), ' Saved')
+  await userEvent.type(screen.getByLabelText('Price for Round'), '0')
+  network.intercept('PATCH /admin/offerings/round', loseAnswer)
+  await userEvent.type(reasonField(), 'Agreed{Enter}')
+  await screen.findByText(/ · .* Saved$/)
+  expect(profile.offerings[1]?.priceMinor).toBe(1_000_000)
+
+  await userEvent.type(screen.getByLabelText('Price for Round'), '{Backspace}')
+  await userEvent.click(screen.getByText('Save service'))
+  await screen.findByText('Provider service saved.')
+  expect(profile.offerings[1]?.priceMinor).toBe(100_000)
 })
 
 test('an introduction is hidden once, however often Confirm is pressed', async () => {

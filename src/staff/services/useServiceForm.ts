@@ -16,16 +16,19 @@ export function useServiceForm(profile: StaffProviderProfile, onChanged: () => v
 
   async function sendChanges() {
     await editProfile(profile.id, profileChanges(profile, draft))
-    for (const { id, priceMinor } of priceChanges(profile.offeringsAll, draft)) {
-      await editOffering(id, { priceMinor, reason })
+    try {
+      for (const { id, priceMinor } of priceChanges(profile.offeringsAll, draft)) {
+        await editOffering(id, { priceMinor, reason })
+      }
+    } finally {
+      // What went before a failure is saved, and the next try must be compared with that.
+      onChanged()
     }
   }
 
   async function save() {
     switching.setError(null)
-    if (!(await saving.run(sendChanges, 'Provider service saved.'))) return
-    onClose()
-    onChanged()
+    if (await saving.run(sendChanges, 'Provider service saved.')) onClose()
   }
 
   function toggleOffering({ id, active }: Offering) {
