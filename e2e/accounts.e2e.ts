@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test'
 import { defaultDemoPassword } from '../stand-in/seed/demoAccounts'
 import { findUserByEmail } from '../stand-in/world/users'
+import { press } from './support/controls'
 import { expect, test } from './support/fixtures'
-
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click()
 
 const shownCode = (page: Page) => page.getByText(/^\d{6}$/).innerText()
 

@@ -5,10 +5,9 @@ import { buddyLessons } from '../stand-in/training/courses/buddyLessons'
 import { readinessQuestions } from '../stand-in/training/courses/readinessQuestions'
 import { findApplication, moveApplication } from '../stand-in/world/applications'
 import { openProfile } from '../stand-in/world/openProfile'
+import { button, press } from './support/controls'
 import { expect, test } from './support/fixtures'
 import { watchPage } from './support/pageChecks'
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 
 const motivation = 'A stranger once listened to me on a night bus, and it changed my year.'
 
@@ -22,7 +21,7 @@ async function finishOrientation(page: Page) {
   }
   for (const { options, correctOption } of readinessQuestions)
     await page.getByRole('radio', { name: options[correctOption] }).check()
-  await button(page, 'See My Results').click()
+  await press(page, 'See My Results')
   await expect(page.getByRole('heading', { name: "You're ready to connect!" })).toBeInViewport()
 }
 
@@ -48,24 +47,24 @@ test('a member applies as a Buddy through a lost connection, trains, goes live a
     await context.setOffline(true)
     await page.getByLabel('Your public introduction').fill('Happy to hear about your day, whatever kind it was.')
     await page.getByLabel('Why would you like').fill(motivation)
-    await button(page, 'Save Draft').click()
+    await press(page, 'Save Draft')
     await expect(page.getByText('Your answers are kept on this device')).toBeVisible()
     await context.setOffline(false)
     page.once('dialog', (leaving) => leaving.accept())
     await page.reload()
     await page.unroute('**/draft')
     await expect(page.getByLabel('Why would you like')).toHaveValue(motivation)
-    await button(page, 'Save them now').click()
+    await press(page, 'Save them now')
     await expect(page.getByText('8 of 8 sections complete')).toBeVisible()
   })
 
   const watcher = watchPage(page)
   await test.step('the camera takes the photo by itself, and the application goes with it', async () => {
-    await button(page, 'Save and Continue').click()
-    await button(page, 'Start camera check').click()
+    await press(page, 'Save and Continue')
+    await press(page, 'Start camera check')
     await expect(page.getByText('Photo captured!')).toBeVisible({ timeout: 20_000 })
     expect(await watcher.problems()).toEqual([])
-    await button(page, 'Continue and submit').click()
+    await press(page, 'Continue and submit')
     await expect(page.getByText('Thank you, your application has been received.')).toContainText(/APP-\d+/)
   })
 
@@ -84,14 +83,14 @@ test('a member applies as a Buddy through a lost connection, trains, goes live a
 
   await test.step('payout account and activation', async () => {
     await page.getByRole('link', { name: 'Activate your Buddy support' }).click()
-    await button(page, 'Sat').click()
+    await press(page, 'Sat')
     await page.getByLabel('M-Pesa registered name').fill('Amani Wanjiru')
     await page.getByLabel('M-Pesa phone number').fill('0700000001')
     await page.getByLabel('I confirm that these details are correct.').check()
-    await button(page, 'Save payout method').click()
+    await press(page, 'Save payout method')
     await expect(page.getByText('Payout method saved.')).toBeVisible()
     await page.getByLabel("I understand Kelomi's free and paid").check()
-    await button(page, 'Activate Buddy Support').click()
+    await press(page, 'Activate Buddy Support')
     await expect(page).toHaveURL('/provider/peer')
   })
 
@@ -153,7 +152,7 @@ test('the camera is off after every way of leaving it', async ({ page, signIn })
   for (const [way, leave] of Object.entries(waysOut)) {
     await test.step(way, async () => {
       await arrive()
-      await button(page, 'Start camera check').click()
+      await press(page, 'Start camera check')
       await expect.poll(tracks).toEqual(['live'])
       await leave()
       await expect.poll(tracks).toEqual(['ended'])
@@ -165,7 +164,7 @@ test('the camera is off after every way of leaving it', async ({ page, signIn })
     await page.evaluate(() => {
       cameraSpy.prompt = new Promise((allow) => Object.assign(cameraSpy, { allow }))
     })
-    await button(page, 'Start camera check').click()
+    await press(page, 'Start camera check')
     await expect(button(page, 'Take the photo now')).toBeDisabled()
     await expect(page.getByRole('heading', { name: 'Take a live selfie' })).toBeFocused()
     const shutter = found(await button(page, 'Take the photo now').boundingBox())

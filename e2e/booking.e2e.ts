@@ -3,11 +3,10 @@ import type { Page } from '@playwright/test'
 import { demoProfile, demoUser } from '../stand-in/seed/cast'
 import { defaultDemoPassword } from '../stand-in/seed/demoAccounts'
 import { entriesOf } from '../stand-in/world/ledger'
+import { follow, press } from './support/controls'
 import { expect, test } from './support/fixtures'
 import { watchPage } from './support/pageChecks'
 
-const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).click()
-const follow = (page: Page, name: string | RegExp) => page.getByRole('link', { name, exact: true }).first().click()
 const daysOf = (page: Page) => page.getByRole('group', { name: 'Choose a day' }).getByRole('button')
 const timesOf = (page: Page) => page.getByRole('radiogroup', { name: 'Choose a time' }).getByRole('radio')
 

@@ -4,13 +4,13 @@ import { isListening, messagesOf } from '../stand-in/conversations/messages'
 import { buddyChat, writeMany } from '../stand-in/conversations/testChats'
 import { walletBalance } from '../stand-in/world/ledger'
 import type { World } from '../stand-in/world/world'
+import { press } from './support/controls'
 import { expect, test } from './support/fixtures'
 import { watchPage } from './support/pageChecks'
 
 const log = (page: Page) => page.getByRole('log')
 const bubbles = (page: Page) => log(page).locator('[data-bubble]')
 const composer = (page: Page) => page.getByRole('textbox', { name: /^Message/ })
-const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).click()
 const untilListening = (world: World, userId: string) => expect.poll(() => isListening(world, userId)).toBe(true)
 
 async function say(page: Page, text: string) {

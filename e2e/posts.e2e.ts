@@ -6,12 +6,12 @@ import { demoUser } from '../stand-in/seed/cast'
 import { memberKey } from '../stand-in/world/actors'
 import type { PostRecord } from '../stand-in/world/posts'
 import type { World } from '../stand-in/world/world'
+import { button, press } from './support/controls'
 import { expect, test } from './support/fixtures'
 import { watchPage } from './support/pageChecks'
 
 const clip = 'stand-in/posts/seed/shore.webm'
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const card = (page: Page, text: string) => page.getByRole('article').filter({ hasText: text })
 const postButton = (page: Page) => button(page, 'Post').first()
 
@@ -69,13 +69,13 @@ test('a video shows its poster and progress, can be cancelled, and is saved as a
   await expect(page.locator('main img[src^="blob:"]')).toBeVisible()
   await sent
   const aborted = page.waitForEvent('requestfailed')
-  await button(page, 'Cancel upload').click()
+  await press(page, 'Cancel upload')
   await aborted
   await expect(page.getByLabel('Alt text')).toBeHidden()
 
   await pick(page, () => button(page, 'Video').click(), clip)
   await page.getByLabel('Post text').fill('The tide coming in')
-  await button(page, 'Save draft').click()
+  await press(page, 'Save draft')
   await expect(page).toHaveURL(/\/community\/u\/m_\w+\?tab=drafts$/)
   const draft = found(world.posts.find(({ text }) => text === 'The tide coming in'))
   expect(draft).toMatchObject({ audience: 'private', media: [{ kind: 'video', width: 640, height: 480 }] })
@@ -85,7 +85,7 @@ test('a video shows its poster and progress, can be cancelled, and is saved as a
   await postButton(page).click()
   await expect(page).toHaveURL(`/community/post/${draft.id}`)
   await expect(page.locator('video')).toHaveAttribute('poster', /^\/api\/files\/\w+$/)
-  await button(page, 'Turn sound on').click()
+  await press(page, 'Turn sound on')
   await expect(button(page, 'Turn sound off')).toBeVisible()
   expect(draft).toMatchObject({ status: 'published', audience: 'public' })
 })
@@ -101,7 +101,7 @@ test('another member reacts, comments, replies, follows, re-shares and reports',
   await page.goto('/community')
   const shown = card(page, post.text)
   await shown.getByRole('button', { name: /^React/ }).click({ button: 'right' })
-  await button(page, 'Supportive').click()
+  await press(page, 'Supportive')
   await expect(shown).toContainText('1 reaction')
   await expect.poll(() => Object.values(post.reactions)).toEqual(['support'])
 
@@ -109,27 +109,27 @@ test('another member reacts, comments, replies, follows, re-shares and reports',
   const box = page.getByRole('textbox', { name: 'Comment' })
   await expect(box).toBeFocused()
   await box.fill('That took courage.')
-  await button(page, 'Send comment').click()
-  await button(page, 'Reply').click()
+  await press(page, 'Send comment')
+  await press(page, 'Reply')
   await box.fill('How did it go?')
-  await button(page, 'Send comment').click()
+  await press(page, 'Send comment')
   await expect(page.getByRole('listitem').filter({ hasText: 'That took courage.' })).toContainText('How did it go?')
 
   await page.getByRole('link', { name: 'Sunbird, Member' }).click()
-  await button(page, 'Follow').click()
+  await press(page, 'Follow')
   await expect(button(page, 'Following')).toBeVisible()
   await page.goBack()
   await expect(box).toBeFocused()
 
-  await button(page, 'Share').click()
+  await press(page, 'Share')
   await page.getByLabel('Add a few words').fill('My turn tomorrow.')
-  await button(page, 'Share on Kelomi').click()
+  await press(page, 'Share on Kelomi')
   await expect(page.getByText('Shared to your profile.')).toBeVisible()
 
-  await button(page, 'More options').click()
+  await press(page, 'More options')
   await page.getByRole('menuitem', { name: 'Report post' }).click()
   await page.getByLabel('What’s wrong?').selectOption('Privacy violation')
-  await button(page, 'Send report').click()
+  await press(page, 'Send report')
   await expect(page).toHaveURL('/community')
   await expect(card(page, 'My turn tomorrow.')).toContainText(post.text)
   expect(world.communityReports.at(-1)).toMatchObject({ targetId: post.id, category: 'privacy', status: 'pending' })
@@ -175,7 +175,7 @@ test('in the app, a held touch opens the reactions, back closes them, and a link
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x + 20, y: y + 20 }] })
   await expect(page.getByRole('group', { name: 'Reactions' })).toBeVisible()
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await button(page, 'Like').click()
+  await press(page, 'Like')
   await expect.poll(() => Object.values(post.reactions)).toEqual(['like'])
 
   await page
@@ -187,7 +187,7 @@ test('in the app, a held touch opens the reactions, back closes them, and a link
   await expect(page.getByRole('group', { name: 'Reactions' })).toBeHidden()
 
   await card(page, post.text).getByRole('button', { name: 'Share' }).click()
-  await button(page, 'More apps').click()
+  await press(page, 'More apps')
   await expect
     .poll(() => calls.find(({ name }) => name === 'Share.share')?.options.url)
     .toBe(`${androidApp.serviceOrigin}/community/post/${post.id}`)
@@ -202,8 +202,8 @@ test('on a post opened from a shared link, a comment comes into view and "Back" 
   await signIn(page, 'brian@kelomi.test')
   await page.goto(`/community/post/${post.id}`)
   await page.getByRole('textbox', { name: 'Comment' }).fill('Thank you for this.')
-  await button(page, 'Send comment').click()
+  await press(page, 'Send comment')
   await expect(page.getByRole('listitem').filter({ hasText: 'Thank you for this.' })).toBeInViewport({ ratio: 1 })
-  await button(page, 'Back').click()
+  await press(page, 'Back')
   await expect(page).toHaveURL('/community')
 })

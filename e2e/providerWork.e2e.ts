@@ -7,12 +7,9 @@ import { findApplication, moveApplication } from '../stand-in/world/applications
 import { courseProgressOf } from '../stand-in/world/courses'
 import { openProfile } from '../stand-in/world/openProfile'
 import { backdated } from '../stand-in/world/time'
+import { follow, openTab, press } from './support/controls'
 import { expect, test } from './support/fixtures'
 import { watchPage } from './support/pageChecks'
-
-const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).click()
-const follow = (page: Page, name: string | RegExp) => page.getByRole('link', { name, exact: true }).first().click()
-const openTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click()
 
 async function fillCoachForm(page: Page) {
   const typed = {

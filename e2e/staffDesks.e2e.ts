@@ -4,9 +4,9 @@ import { addPost } from '../stand-in/posts/writing'
 import { demoUser } from '../stand-in/seed/cast'
 import { memberKey } from '../stand-in/world/actors'
 import type { World } from '../stand-in/world/world'
+import { button, press } from './support/controls'
 import { expect, test } from './support/fixtures'
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const entry = (page: Page, text: string) => page.getByRole('article').filter({ hasText: text })
 
 async function openDesk(staff: Page, name: string) {
@@ -38,11 +38,11 @@ test('an approved applicant sees their next steps', async ({ openAs }) => {
   await staff.getByRole('cell', { name: 'therapist.pending@kelomi.test' }).click()
   await button(staff, 'Verify').first().click()
   await expect(staff.getByText('Credential verified.')).toBeVisible()
-  await button(staff, 'Approve').click()
+  await press(staff, 'Approve')
   await expect(button(staff, 'Confirm')).toBeDisabled()
   await staff.getByLabel(/I have reviewed/).check()
   await staff.getByLabel('Note (optional)').fill('Licence found on the register.')
-  await button(staff, 'Confirm').click()
+  await press(staff, 'Confirm')
   await expect(button(staff, 'Suspend')).toBeVisible()
 
   await applicant.reload()
@@ -53,20 +53,20 @@ test('an approved applicant sees their next steps', async ({ openAs }) => {
 test('a safety report is worked until it is resolved', async ({ openAs, standIn: { world } }) => {
   const [member, staff] = await Promise.all([openAs('member'), openAs('staff')])
   await member.goto(`/bookings/${finishedSession(world).id}`)
-  await button(member, 'Report').click()
+  await press(member, 'Report')
   await member.getByLabel("What's happening?").selectOption('contact_sharing')
   await member.getByLabel('Tell us more').fill('I was asked for my home address.')
-  await button(member, 'Send report').click()
+  await press(member, 'Send report')
   const caseNo = await member.getByText(/^SG-\d+$/).innerText()
 
   await openDesk(staff, 'Safeguarding')
   await staff.getByRole('link', { name: caseNo }).click()
   await expect(staff.getByText('I was asked for my home address.')).toBeVisible()
-  await button(staff, 'Assign to me').click()
+  await press(staff, 'Assign to me')
   await expect(button(staff, 'Assign to me')).toBeHidden()
   await staff.getByLabel('Move to').selectOption('Resolved')
   await staff.getByLabel('Note').fill('Spoke to the provider.')
-  await button(staff, 'Update status').click()
+  await press(staff, 'Update status')
   await expect(staff.getByText(/resolved · staff@kelomi.test, Spoke to the provider/)).toBeVisible()
 
   await member.goto('/notifications')
@@ -78,7 +78,7 @@ test('a withdrawal is paid', async ({ openAs }) => {
   const [coach, staff] = await Promise.all([openAs('coach'), openAs('staff')])
   await coach.goto('/provider/earnings')
   await coach.getByLabel('Amount (KES)').fill('750')
-  await button(coach, 'Request withdrawal').click()
+  await press(coach, 'Request withdrawal')
   await expect(coach.getByText(/^Withdrawal requested/)).toBeVisible()
 
   await openDesk(staff, 'Finance')
@@ -96,10 +96,10 @@ test('a dispute ends with a refund in the member’s wallet', async ({ openAs, s
   const [member, staff] = await Promise.all([openAs('member'), openAs('staff')])
   const { id, ref } = finishedSession(world)
   await member.goto(`/bookings/${id}`)
-  await button(member, 'Something went wrong?').click()
+  await press(member, 'Something went wrong?')
   await member.getByLabel('What happened?').selectOption('Technical problems')
   await member.getByLabel('Details').fill('The sound dropped out halfway.')
-  await button(member, 'Send').click()
+  await press(member, 'Send')
   await expect(member.getByText('Concern status: open.')).toBeVisible()
 
   await openDesk(staff, 'Finance')
@@ -122,7 +122,7 @@ test('a reported post is removed', async ({ openAs, standIn: { world } }) => {
   await entry(member, text).getByRole('button', { name: 'More options' }).click()
   await member.getByRole('menuitem', { name: 'Report post' }).click()
   await member.getByLabel('What’s wrong?').selectOption('spam')
-  await button(member, 'Send report').click()
+  await press(member, 'Send report')
   await expect(member.getByRole('dialog')).toBeHidden()
 
   await openDesk(staff, 'Community')
@@ -131,7 +131,7 @@ test('a reported post is removed', async ({ openAs, standIn: { world } }) => {
     .fill('Selling is not allowed here.')
   await entry(staff, text).getByRole('button', { name: 'Remove content' }).click()
   await expect(staff.getByRole('cell', { name: 'Selling is not allowed here.' })).toBeVisible()
-  await button(staff, 'Resolved').click()
+  await press(staff, 'Resolved')
   await expect(entry(staff, text)).toContainText('status removed')
 
   await member.reload()

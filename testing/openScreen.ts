@@ -53,6 +53,17 @@ export async function openScreen({ as, pathIn }: Screen, arrange?: Arrange) {
       await comeToRest()
       return asked().slice(earlier)
     },
+    /** Opens each of the screen's other tabs in turn. */
+    async visitTabs(check: (name: string) => void) {
+      const closedTabs = () => [...document.querySelectorAll<HTMLElement>('[role="tab"][aria-selected="false"]')]
+      for (const name of closedTabs().map((tab) => tab.textContent)) {
+        closedTabs()
+          .find((tab) => tab.textContent === name)
+          ?.click()
+        await comeToRest()
+        check(name)
+      }
+    },
     expectSteady(when: string, { mayKeepWaiting = false } = {}) {
       const main = document.querySelector('main')
       expect.soft(crashes.splice(0), `crashes ${when}`).toEqual([])

@@ -24,7 +24,7 @@ async function pressEveryRetry(comeToRest: () => Promise<void>) {
 test.for(named(screens))('%s outlasts failing requests', { timeout: 120_000 }, async ([, screen]) => {
   let fail: (() => Response) | undefined = dropConnection
   let onlyPath: string | undefined
-  const { world, comeToRest, reopenAt, expectSteady } = await openScreen(screen, (_, network) =>
+  const { world, comeToRest, reopenAt, visitTabs, expectSteady } = await openScreen(screen, (_, network) =>
     network.intercept(
       allButTheSession,
       (pass, { path }) => (fail && (onlyPath ?? path) === path ? fail() : pass()),
@@ -53,13 +53,24 @@ test.for(named(screens))('%s outlasts failing requests', { timeout: 120_000 }, a
   await setOnline(true)
   await comeToRest()
   const sent = await reopenAt(path)
+  const hasTabs = document.querySelector('[role="tab"]') !== null
   const ownPaths = new Set(sent.filter((one) => one.path !== '/admin-auth/me').map((one) => one.path))
-  if (ownPaths.size < 2) return
-  for (onlyPath of ownPaths) {
+  for (onlyPath of ownPaths.size > 1 ? ownPaths : []) {
     for (const [name, badAnswer] of Object.entries(badAnswers)) {
       fail = badAnswer
       await reopenAt(path)
       expectSteady(`with ${name} for ${onlyPath}`, allowance)
     }
+  }
+
+  onlyPath = undefined
+  for (const [name, badAnswer] of Object.entries(hasTabs ? badAnswers : {})) {
+    fail = undefined
+    // Some screens remember their tab.
+    localStorage.clear()
+    sessionStorage.clear()
+    await reopenAt(path)
+    fail = badAnswer
+    await visitTabs((tab) => expectSteady(`with ${name} in the tab "${tab}"`))
   }
 })

@@ -1,5 +1,5 @@
 import { openScreen } from '@testing/openScreen'
-import { expect, test } from 'vitest'
+import { expect, test, vi } from 'vitest'
 import { fillRoute, screens } from '../../../e2e/support/screens'
 
 /** As they stand in an address. Wherever one breaks out of its place, the word "escaped" stands alone. */
@@ -51,6 +51,8 @@ const queryOf = (names: string, value: string) => `${names.replaceAll('+', `=${v
 const brokeOut = (address: string) => /[/?&]escaped($|[/?=])|^javascript:/.test(address)
 
 test.for(withParameters)('$route withstands hostile parameters', { timeout: 120_000 }, async (screen) => {
+  // The router warns of each address that it cannot decode.
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
   const strayRequests: string[] = []
   const { world, reopenAt, expectSteady } = await openScreen(screen, (_, network) =>
     network.intercept(

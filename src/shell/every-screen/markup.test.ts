@@ -26,7 +26,7 @@ const routesWithTypedText = `
 const showTypedText = screens.filter(({ route, as }) => as && routesWithTypedText.includes(route))
 
 test.for(named(showTypedText))('%s shows markup as text', { timeout: 60_000 }, async ([, screen]) => {
-  const { expectSteady } = await openScreen(screen, (world) => {
+  const { expectSteady, visitTabs } = await openScreen(screen, (world) => {
     for (const [name, table] of Object.entries(world)) {
       if (!Array.isArray(table) || name === 'files') continue
       // A copy, as a seeded record may share parts with those of the next world.
@@ -39,4 +39,5 @@ test.for(named(showTypedText))('%s shows markup as text', { timeout: 60_000 }, a
   expectSteady('with markup in every typed field')
   expect(document.getElementById('planted')).toBeNull()
   expect(document.querySelector('main')).toHaveTextContent(markup)
+  await visitTabs((tab) => expect(document.getElementById('planted'), tab).toBeNull())
 })
