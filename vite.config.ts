@@ -13,7 +13,7 @@ const sharedFolders = {
   care: 'care/',
   conversations: 'conversations/',
   articles: 'community/articles/',
-  posts: 'community/(post-card|lists|feed)/',
+  posts: 'community/(post-card|lists|feed|identity)/',
   community: 'community/',
   training: 'provider/training/',
   provider: 'provider/',

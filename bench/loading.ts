@@ -25,16 +25,19 @@ const idlePrefetchWithinMs = 4500
 /** Runs in the page. */
 function startTimings(selector: string) {
   const shownAt = new Promise<number>((resolve) => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector(selector)) return
-      observer.disconnect()
-      // A message sent from a frame's callback arrives once that frame is painted.
-      const { port1, port2 } = new MessageChannel()
-      port1.onmessage = () => resolve(performance.now())
-      requestAnimationFrame(() => port2.postMessage(null))
+    new PerformanceObserver((list) => resolve(list.getEntries()[0]?.startTime ?? Number.NaN)).observe({
+      type: 'element',
     })
-    observer.observe(document, { childList: true, subtree: true })
   })
+  // Chromium reports when the text of a marked element reached the screen.
+  const marker = new MutationObserver(() => {
+    const awaited = document.querySelector(selector)
+    if (!awaited) return
+    marker.disconnect()
+    awaited.setAttribute('elementtiming', 'awaited')
+    for (const part of awaited.querySelectorAll('*')) part.setAttribute('elementtiming', 'awaited')
+  })
+  marker.observe(document, { childList: true, subtree: true })
   const noted: Timings = { shownAt, layoutShift: 0 }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) noted.layoutShift += entry.toJSON().value
