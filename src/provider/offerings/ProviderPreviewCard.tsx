@@ -30,7 +30,7 @@ export function ProviderPreviewCard({ profile, saved = false, onToggleSave }: Pr
         <Avatar id={profile.avatar} src={profile.photoUrl} size={56} />
         <Stack gap={1} align="start" grow>
           <Row gap={2}>
-            <h3>{publicName}</h3>
+            <h3 className={styles.name}>{publicName}</h3>
             {profile.online && <span className={styles.online} role="img" aria-label="Online now" />}
           </Row>
           <Text muted small>
