@@ -13,6 +13,7 @@ options.requestAnimationFrame = (runEffects) => setTimeout(runEffects)
 window.scrollTo = () => {}
 Element.prototype.scrollTo = () => {}
 Element.prototype.scrollIntoView = () => {}
+HTMLMediaElement.prototype.pause = () => {}
 
 afterEach(() => {
   cleanup()
